@@ -1,0 +1,117 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createAuthGuard, decorateRequestUser } from './auth/authGuard';
+import { createAuthTokens } from './auth/createAuthTokens';
+import { type CodeDelivery, createOtpService, maskPhone } from './auth/createOtpService';
+import { resolveSigningKeys } from './auth/resolveSigningKeys';
+import { type Clock, systemClock } from './clock';
+import type { Db } from './db/Db';
+import { installErrorHandling } from './http/installErrorHandling';
+import { authRoutes } from './routes/authRoutes';
+import { healthRoutes } from './routes/healthRoutes';
+import { splashRoutes } from './routes/splashRoutes';
+import { userRoutes } from './routes/userRoutes';
+import type { ServerContext } from './ServerContext';
+import type { Settings } from './settings';
+import { createUserRepository } from './users/userRepository';
+
+export const API_PREFIX = '/api/v1';
+
+/** Where log lines go when not to stdout (tests capture them). */
+export interface LogStream {
+  write(line: string): void;
+}
+
+export interface ServerDeps {
+  clock?: Clock;
+  logStream?: LogStream;
+}
+
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+/** Log fields that must never carry credentials, whatever a future log call passes. */
+const REDACTED_LOG_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'req.body',
+  'res.headers["set-cookie"]',
+  'body',
+  'token',
+  'refreshToken',
+  'secret',
+  'otp',
+];
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/;
+
+export function isAllowedOrigin(origin: string, allowList: readonly string[] | null): boolean {
+  return allowList === null ? LOOPBACK_ORIGIN.test(origin) : allowList.includes(origin);
+}
+
+/**
+ * Builds the API server on an open, migrated database. The caller owns the database and closes
+ * it after the server. Every route lives under /api/v1, one module per area.
+ */
+export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): FastifyInstance {
+  const clock = deps.clock ?? systemClock;
+
+  const app = Fastify({
+    logger: {
+      level: settings.logLevel,
+      redact: { paths: REDACTED_LOG_PATHS, censor: '[redacted]' },
+      ...(deps.logStream === undefined ? {} : { stream: deps.logStream }),
+    },
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  const keys = resolveSigningKeys(db, settings.secret, clock.now());
+  const tokens = createAuthTokens(db, keys, settings, clock);
+  const deliverCode: CodeDelivery =
+    settings.env === 'development'
+      ? (phone, code) => app.log.info(`OTP for ${maskPhone(phone)}: ${code}`)
+      : settings.env === 'production'
+        ? (phone) =>
+            app.log.warn(`No SMS gateway is configured; OTP for ${maskPhone(phone)} was not delivered`)
+        : () => undefined;
+
+  const ctx: ServerContext = {
+    settings,
+    db,
+    clock,
+    users: createUserRepository(db),
+    otp: createOtpService(db, keys, settings, clock, deliverCode),
+    tokens,
+    requireUser: createAuthGuard(tokens),
+  };
+
+  decorateRequestUser(app);
+  installErrorHandling(app);
+
+  void app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, origin !== undefined && isAllowedOrigin(origin, settings.corsOrigins)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-App-Version'],
+    credentials: false,
+    maxAge: 600,
+  });
+
+  // Answers carry tokens and per-user data: no cache may keep them.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  void app.register(
+    async (api) => {
+      await api.register(healthRoutes(ctx));
+      await api.register(authRoutes(ctx));
+      await api.register(splashRoutes(ctx));
+      await api.register(userRoutes(ctx));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  return app;
+}

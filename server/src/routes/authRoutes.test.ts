@@ -1,0 +1,337 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import {
+  createLogCapture,
+  createTestApp,
+  postJson,
+  type TestApp,
+  TEST_OTP,
+  bearer,
+} from '../testing/createTestApp';
+
+const PHONE = '9876543210';
+const OTHER_PHONE = '9123456789';
+
+let t: TestApp;
+
+beforeEach(async () => {
+  t = await createTestApp();
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+async function sendOtp(phone: string = PHONE): Promise<string> {
+  const response = await postJson(t.app, '/api/v1/auth/send-otp', { phone });
+  assert.equal(response.statusCode, 201, response.body);
+  return response.json<{ secret: string }>().secret;
+}
+
+const verify = (body: Record<string, unknown>) => postJson(t.app, '/api/v1/auth/verify-otp', body);
+const refresh = (refreshToken: unknown) => postJson(t.app, '/api/v1/auth/refresh-token', { refreshToken });
+
+function messageOf(response: { json<T>(): T }): string {
+  const { message } = response.json<{ message: unknown }>();
+  assert.equal(typeof message, 'string');
+  return message as string;
+}
+
+describe('POST /auth/send-otp', () => {
+  test('answers 201 with a secret that reveals nothing of the code', async () => {
+    const secret = await sendOtp();
+    assert.ok(secret.length >= 20);
+    assert.ok(!secret.includes(TEST_OTP));
+    for (const part of secret.split('.')) {
+      assert.ok(!Buffer.from(part, 'base64url').toString('latin1').includes(TEST_OTP));
+    }
+    // Same code, same phone: the secret is still unique to the request.
+    assert.notEqual(await sendOtp(), secret);
+  });
+
+  test('stores the code only as a hash', async () => {
+    await sendOtp();
+    const rows = t.db.prepare('SELECT * FROM otp_requests').all() as Record<string, unknown>[];
+    assert.equal(rows.length, 1);
+    for (const value of Object.values(rows[0] ?? {})) assert.ok(!String(value).includes(TEST_OTP));
+  });
+
+  const phoneCases: [string, unknown, number][] = [
+    ['ten digits', '9876543210', 201],
+    ['leading 1', '1000000000', 201],
+    ['leading zero', '0876543210', 400],
+    ['nine digits', '987654321', 400],
+    ['eleven digits', '98765432101', 400],
+    ['country code', '+919876543210', 400],
+    ['spaces inside', '98765 43210', 400],
+    ['letters', '98765abcde', 400],
+    ['a number, not text', 9876543210, 400],
+    ['empty', '', 400],
+    ['null', null, 400],
+  ];
+  for (const [name, phone, status] of phoneCases) {
+    test(`phone ${name} → ${status}`, async () => {
+      const response = await postJson(t.app, '/api/v1/auth/send-otp', { phone });
+      assert.equal(response.statusCode, status, response.body);
+      if (status === 400) assert.match(messageOf(response), /phone/);
+    });
+  }
+
+  test('limits requests per phone and lifts the limit after the window', async () => {
+    for (let i = 0; i < t.settings.otpSendLimit; i += 1) await sendOtp();
+    const refused = await postJson(t.app, '/api/v1/auth/send-otp', { phone: PHONE });
+    assert.equal(refused.statusCode, 429);
+    assert.match(messageOf(refused), /Too many OTP requests/);
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+
+    // Another phone is not affected.
+    await sendOtp(OTHER_PHONE);
+
+    t.clock.advanceSeconds(t.settings.otpSendWindowSeconds + 1);
+    await sendOtp();
+  });
+});
+
+describe('POST /auth/verify-otp', () => {
+  test('signs in, creating the user once; a second sign-in finds the same user', async () => {
+    const first = await verify({ phone: PHONE, otp: TEST_OTP, secret: await sendOtp() });
+    assert.equal(first.statusCode, 200, first.body);
+    const answer = first.json<Record<string, unknown>>();
+    assert.equal(answer.phone, PHONE);
+    assert.equal(answer.isOnboardingComplete, false);
+    assert.equal(typeof answer.token, 'string');
+    assert.equal(typeof answer.refreshToken, 'string');
+
+    const profile1 = await t.app.inject({
+      url: '/api/v1/users/my-profile',
+      headers: bearer(String(answer.token)),
+    });
+    const second = await t.signIn(PHONE);
+    const profile2 = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(second.token) });
+    assert.equal(profile2.json<{ id: string }>().id, profile1.json<{ id: string }>().id);
+    assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n, 1);
+    assert.notEqual(second.refreshToken, answer.refreshToken);
+  });
+
+  test('gives every user its own referral code', async () => {
+    const codes = new Set<string>();
+    for (const phone of ['9000000001', '9000000002', '9000000003']) {
+      const { token } = await t.signIn(phone);
+      const profile = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(token) });
+      const { refCode } = profile.json<{ refCode: string }>();
+      assert.match(refCode, /^[A-Z0-9]{6}$/);
+      codes.add(refCode);
+    }
+    assert.equal(codes.size, 3);
+  });
+
+  test('refuses a wrong code with a message and counts down the attempts left', async () => {
+    const secret = await sendOtp();
+    const wrong = await verify({ phone: PHONE, otp: '0000', secret });
+    assert.equal(wrong.statusCode, 400);
+    assert.match(messageOf(wrong), /Incorrect OTP\. 4 attempts left/);
+    // The right code still works afterwards.
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret })).statusCode, 200);
+  });
+
+  test('refuses an expired code, even when right', async () => {
+    const secret = await sendOtp();
+    t.clock.advanceSeconds(t.settings.otpTtlSeconds);
+    const response = await verify({ phone: PHONE, otp: TEST_OTP, secret });
+    assert.equal(response.statusCode, 400);
+    assert.match(messageOf(response), /expired/);
+  });
+
+  test('a code works once, and signing in retires the other open codes of the phone', async () => {
+    const older = await sendOtp();
+    const newer = await sendOtp();
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: newer })).statusCode, 200);
+    for (const secret of [newer, older]) {
+      const again = await verify({ phone: PHONE, otp: TEST_OTP, secret });
+      assert.equal(again.statusCode, 400);
+      assert.match(messageOf(again), /already been used/);
+    }
+  });
+
+  test('a secret issued for another phone is refused', async () => {
+    const secretForOther = await sendOtp(OTHER_PHONE);
+    await sendOtp(PHONE);
+    const response = await verify({ phone: PHONE, otp: TEST_OTP, secret: secretForOther });
+    assert.equal(response.statusCode, 400);
+    assert.match(messageOf(response), /not valid for this phone number/);
+  });
+
+  test('tampered, truncated or made-up secrets are refused', async () => {
+    const secret = await sendOtp();
+    const [id = '', signature = ''] = secret.split('.');
+    const flip = (text: string) => (text.startsWith('A') ? 'B' : 'A') + text.slice(1);
+    for (const bad of [
+      `${flip(id)}.${signature}`,
+      `${id}.${flip(signature)}`,
+      id,
+      `${id}.`,
+      `.${signature}`,
+      'x.y',
+    ]) {
+      const response = await verify({ phone: PHONE, otp: TEST_OTP, secret: bad });
+      assert.equal(response.statusCode, 400, bad);
+      assert.match(messageOf(response), /not valid/);
+    }
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret })).statusCode, 200);
+  });
+
+  test('a code is burnt after too many wrong entries', async () => {
+    const secret = await sendOtp();
+    const max = t.settings.otpMaxAttemptsPerCode;
+    for (let i = 1; i <= max; i += 1) {
+      const response = await verify({ phone: PHONE, otp: '0000', secret });
+      assert.equal(response.statusCode, 400);
+      if (i === max) assert.match(messageOf(response), /No attempts left/);
+    }
+    const right = await verify({ phone: PHONE, otp: TEST_OTP, secret });
+    assert.equal(right.statusCode, 400);
+    assert.match(messageOf(right), /Too many wrong attempts for this OTP/);
+    // A fresh code is accepted.
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: await sendOtp() })).statusCode, 200);
+  });
+
+  test('wrong entries over several codes lock the phone until the window has passed', async () => {
+    const limit = t.settings.otpPhoneAttemptLimit;
+    let failures = 0;
+    while (failures < limit) {
+      const secret = await sendOtp();
+      for (let i = 0; i < t.settings.otpMaxAttemptsPerCode && failures < limit; i += 1, failures += 1) {
+        assert.equal((await verify({ phone: PHONE, otp: '0000', secret })).statusCode, 400);
+      }
+      t.clock.advanceSeconds(60);
+    }
+    const secret = await sendOtp();
+    const locked = await verify({ phone: PHONE, otp: TEST_OTP, secret });
+    assert.equal(locked.statusCode, 429);
+    assert.match(messageOf(locked), /Too many wrong OTP attempts for this phone number/);
+    assert.ok(Number(locked.headers['retry-after']) > 0);
+
+    // Other phones can still sign in.
+    await t.signIn(OTHER_PHONE);
+
+    t.clock.advanceSeconds(t.settings.otpPhoneAttemptWindowSeconds);
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: await sendOtp() })).statusCode, 200);
+  });
+
+  const badBodies: [string, unknown][] = [
+    ['no otp', { phone: PHONE, secret: 'a.b' }],
+    ['three digits', { phone: PHONE, otp: '123', secret: 'a.b' }],
+    ['otp as a number', { phone: PHONE, otp: 4821, secret: 'a.b' }],
+    ['no secret', { phone: PHONE, otp: TEST_OTP }],
+    ['secret not text', { phone: PHONE, otp: TEST_OTP, secret: { id: 1 } }],
+    ['huge secret', { phone: PHONE, otp: TEST_OTP, secret: 'x'.repeat(20_000) }],
+    ['bad phone', { phone: '12345', otp: TEST_OTP, secret: 'a.b' }],
+  ];
+  for (const [name, body] of badBodies) {
+    test(`malformed body (${name}) → 400 and no attempt counted`, async () => {
+      const response = await verify(body as Record<string, unknown>);
+      assert.equal(response.statusCode, 400);
+      assert.match(messageOf(response), /^Invalid request body\./);
+      assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM otp_failures').get() as { n: number }).n, 0);
+    });
+  }
+});
+
+describe('POST /auth/refresh-token', () => {
+  test('rotates: the new pair works, the old refresh token is spent', async () => {
+    const signIn = await t.signIn(PHONE);
+    const rotated = await refresh(signIn.refreshToken);
+    assert.equal(rotated.statusCode, 200, rotated.body);
+    const pair = rotated.json<{ token: string; refreshToken: string }>();
+    assert.notEqual(pair.refreshToken, signIn.refreshToken);
+    const profile = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(pair.token) });
+    assert.equal(profile.statusCode, 200);
+    assert.equal((await refresh(pair.refreshToken)).statusCode, 200);
+  });
+
+  test('reuse of a spent token is refused and revokes the whole family', async () => {
+    const signIn = await t.signIn(PHONE);
+    const newer = (await refresh(signIn.refreshToken)).json<{ token: string; refreshToken: string }>();
+
+    const replay = await refresh(signIn.refreshToken);
+    assert.equal(replay.statusCode, 401);
+    assert.match(messageOf(replay), /already been used/);
+
+    // The newer refresh token of the family and its access token stop working too.
+    const afterRevoke = await refresh(newer.refreshToken);
+    assert.equal(afterRevoke.statusCode, 401);
+    assert.match(messageOf(afterRevoke), /revoked/);
+    const profile = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(newer.token) });
+    assert.equal(profile.statusCode, 401);
+
+    // Another sign-in of the same user is a separate family and is unaffected.
+    const other = await t.signIn(PHONE);
+    assert.equal((await refresh(other.refreshToken)).statusCode, 200);
+  });
+
+  const refused: [string, unknown][] = [
+    ['null', null],
+    ['empty text', ''],
+    ['unknown token', 'bm90LWEtcmVhbC10b2tlbg'],
+  ];
+  for (const [name, value] of refused) {
+    test(`refresh token ${name} → 401 with message`, async () => {
+      const response = await refresh(value);
+      assert.equal(response.statusCode, 401);
+      assert.ok(messageOf(response).length > 0);
+    });
+  }
+
+  test('a missing field is treated like null', async () => {
+    const response = await postJson(t.app, '/api/v1/auth/refresh-token', {});
+    assert.equal(response.statusCode, 401);
+  });
+
+  test('a refresh token of the wrong type is a bad request', async () => {
+    const response = await refresh(12345);
+    assert.equal(response.statusCode, 400);
+  });
+
+  test('an expired refresh token is refused', async () => {
+    const signIn = await t.signIn(PHONE);
+    t.clock.advanceSeconds(t.settings.refreshTokenTtlDays * 24 * 3600);
+    const response = await refresh(signIn.refreshToken);
+    assert.equal(response.statusCode, 401);
+    assert.match(messageOf(response), /expired/);
+  });
+
+  test('ignores an expired access token sent along', async () => {
+    const signIn = await t.signIn(PHONE);
+    t.clock.advanceSeconds(t.settings.accessTokenTtlSeconds + 5);
+    const response = await postJson(
+      t.app,
+      '/api/v1/auth/refresh-token',
+      { refreshToken: signIn.refreshToken },
+      bearer(signIn.token),
+    );
+    assert.equal(response.statusCode, 200);
+  });
+});
+
+test('with random codes, the code reaches the development log (phone masked) and signs in', async () => {
+  const logs = createLogCapture();
+  const dev = await createTestApp(
+    { env: 'development', fixedOtp: null, logLevel: 'info' },
+    { logStream: logs },
+  );
+  try {
+    const sent = await postJson(dev.app, '/api/v1/auth/send-otp', { phone: PHONE });
+    const { secret } = sent.json<{ secret: string }>();
+    const match = /OTP for 98\*{6}10: ([0-9]{4})/.exec(logs.text());
+    assert.ok(match?.[1] !== undefined, 'code line is logged');
+    assert.ok(!logs.text().includes(PHONE));
+    const response = await postJson(dev.app, '/api/v1/auth/verify-otp', {
+      phone: PHONE,
+      otp: match[1],
+      secret,
+    });
+    assert.equal(response.statusCode, 200, response.body);
+  } finally {
+    await dev.close();
+  }
+});

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { parseBody } from '../http/parseInput';
+import type { ServerContext } from '../ServerContext';
+
+export const phoneSchema = z.string().regex(/^[1-9][0-9]{9}$/, 'must be 10 digits not starting with 0');
+
+const sendOtpBody = z.object({ phone: phoneSchema });
+
+const verifyOtpBody = z.object({
+  phone: phoneSchema,
+  otp: z.string().regex(/^[0-9]{4}$/, 'must be 4 digits'),
+  secret: z.string().min(1, 'must not be empty').max(256, 'is too long'),
+});
+
+const refreshTokenBody = z.object({
+  refreshToken: z.string().max(256, 'is too long').nullable().optional(),
+});
+
+/** Sign-in by one-time code, and the token refresh. None of these routes reads Authorization. */
+export function authRoutes(ctx: ServerContext) {
+  return async function register(api: FastifyInstance): Promise<void> {
+    api.post('/auth/send-otp', async (request, reply) => {
+      const { phone } = parseBody(sendOtpBody, request.body);
+      const { secret } = ctx.otp.sendCode(phone);
+      return reply.code(201).send({ secret });
+    });
+
+    api.post('/auth/verify-otp', async (request) => {
+      const { phone, otp, secret } = parseBody(verifyOtpBody, request.body);
+      ctx.otp.verifyCode(phone, otp, secret);
+      const { user } = ctx.users.findOrCreateByPhone(phone, ctx.clock.now());
+      const { token, refreshToken } = ctx.tokens.issueForSignIn(user.id);
+      return { token, refreshToken, phone: user.phone, isOnboardingComplete: user.isOnboardingComplete };
+    });
+
+    api.post('/auth/refresh-token', async (request) => {
+      const { refreshToken } = parseBody(refreshTokenBody, request.body);
+      return ctx.tokens.refresh(refreshToken);
+    });
+  };
+}

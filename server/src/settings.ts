@@ -1,0 +1,231 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+export type ServerEnv = 'development' | 'test' | 'production';
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+export interface ForceUpdate {
+  skip: boolean;
+  title: string;
+  features: string[];
+}
+
+export interface Settings {
+  env: ServerEnv;
+  host: string;
+  port: number;
+  /** Absolute path of the SQLite file, or ":memory:". */
+  dbPath: string;
+  logLevel: LogLevel;
+  /** Master signing key; null means "generate one and keep it in the database". */
+  secret: string | null;
+  /** When set, every one-time code is this value (local runs and tests only). */
+  fixedOtp: string | null;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlDays: number;
+  otpTtlSeconds: number;
+  /** Code requests allowed per phone within otpSendWindowSeconds. */
+  otpSendLimit: number;
+  otpSendWindowSeconds: number;
+  /** Wrong entries after which a code is burnt. */
+  otpMaxAttemptsPerCode: number;
+  /** Wrong entries allowed per phone (over all its codes) within otpPhoneAttemptWindowSeconds. */
+  otpPhoneAttemptLimit: number;
+  otpPhoneAttemptWindowSeconds: number;
+  /** Exact allowed browser origins; null means any http://127.0.0.1:<port> or http://localhost:<port>. */
+  corsOrigins: string[] | null;
+  /** Overrides the stored sharing address of the app configuration when set. */
+  sharingUri: string | null;
+  /** Sent with the splash answer when set. */
+  forceUpdate: ForceUpdate | null;
+}
+
+export type EnvSource = Readonly<Record<string, string | undefined>>;
+
+export class SettingsError extends Error {
+  readonly problems: readonly string[];
+
+  constructor(problems: readonly string[]) {
+    super(`Invalid server settings:\n  - ${problems.join('\n  - ')}`);
+    this.name = 'SettingsError';
+    this.problems = problems;
+  }
+}
+
+export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+export const DEFAULT_DB_PATH = path.join(REPO_ROOT, 'server', 'data', 'zorvi.sqlite');
+
+const ENVS: readonly ServerEnv[] = ['development', 'test', 'production'];
+const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const MIN_SECRET_LENGTH = 32;
+
+export const forceUpdateSchema = z.strictObject({
+  skip: z.boolean(),
+  title: z.string().min(1).max(200),
+  features: z.array(z.string().min(1).max(500)).max(30),
+});
+
+function isOneOf<T extends string>(values: readonly T[], value: string): value is T {
+  return (values as readonly string[]).includes(value);
+}
+
+/** Reads the server settings from environment variables; throws SettingsError listing every problem. */
+export function loadSettings(env: EnvSource): Settings {
+  const problems: string[] = [];
+  const raw = (name: string): string | undefined => {
+    const value = env[name];
+    return value === undefined || value.trim() === '' ? undefined : value.trim();
+  };
+
+  const integer = (name: string, fallback: number, min: number, max: number): number => {
+    const value = raw(name);
+    if (value === undefined) return fallback;
+    if (!/^[0-9]+$/.test(value)) {
+      problems.push(`${name} must be a whole number, got "${value}"`);
+      return fallback;
+    }
+    const parsed = Number(value);
+    if (parsed < min || parsed > max) {
+      problems.push(`${name} must be between ${min} and ${max}, got ${parsed}`);
+      return fallback;
+    }
+    return parsed;
+  };
+
+  let serverEnv: ServerEnv = 'development';
+  const envValue = raw('ZORVI_ENV');
+  if (envValue !== undefined) {
+    if (isOneOf(ENVS, envValue)) serverEnv = envValue;
+    else problems.push(`ZORVI_ENV must be one of ${ENVS.join(', ')}, got "${envValue}"`);
+  }
+
+  let logLevel: LogLevel = serverEnv === 'test' ? 'silent' : 'info';
+  const logLevelValue = raw('ZORVI_LOG_LEVEL');
+  if (logLevelValue !== undefined) {
+    if (isOneOf(LOG_LEVELS, logLevelValue)) logLevel = logLevelValue;
+    else problems.push(`ZORVI_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevelValue}"`);
+  }
+
+  const dbPathValue = raw('ZORVI_DB_PATH');
+  const dbPath =
+    dbPathValue === undefined
+      ? DEFAULT_DB_PATH
+      : dbPathValue === ':memory:'
+        ? ':memory:'
+        : path.resolve(dbPathValue);
+
+  let corsOrigins: string[] | null = null;
+  const corsValue = raw('ZORVI_CORS_ORIGINS');
+  if (corsValue !== undefined) {
+    corsOrigins = corsValue
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== '');
+    for (const origin of corsOrigins) {
+      if (!isOrigin(origin)) {
+        problems.push(
+          `ZORVI_CORS_ORIGINS entries must be origins like http://localhost:8081, got "${origin}"`,
+        );
+      }
+    }
+  }
+
+  const sharingUri = raw('ZORVI_SHARING_URI') ?? null;
+  if (sharingUri !== null && !isHttpUrl(sharingUri)) {
+    problems.push(`ZORVI_SHARING_URI must be an http(s) address, got "${sharingUri}"`);
+  }
+
+  let forceUpdate: ForceUpdate | null = null;
+  const forceUpdateValue = raw('ZORVI_FORCE_UPDATE');
+  if (forceUpdateValue !== undefined) {
+    forceUpdate = parseForceUpdate(forceUpdateValue, problems);
+  }
+
+  const settings: Settings = {
+    env: serverEnv,
+    host: raw('ZORVI_API_HOST') ?? '127.0.0.1',
+    port: integer('ZORVI_API_PORT', 4000, 0, 65535),
+    dbPath,
+    logLevel,
+    secret: raw('ZORVI_SECRET') ?? null,
+    fixedOtp: raw('ZORVI_FIXED_OTP') ?? null,
+    accessTokenTtlSeconds: integer('ZORVI_ACCESS_TOKEN_TTL_SECONDS', 900, 1, 7 * 24 * 3600),
+    refreshTokenTtlDays: integer('ZORVI_REFRESH_TOKEN_TTL_DAYS', 30, 1, 365),
+    otpTtlSeconds: integer('ZORVI_OTP_TTL_SECONDS', 300, 1, 24 * 3600),
+    otpSendLimit: integer('ZORVI_OTP_SEND_LIMIT', 5, 1, 1000),
+    otpSendWindowSeconds: integer('ZORVI_OTP_SEND_WINDOW_SECONDS', 900, 1, 24 * 3600),
+    otpMaxAttemptsPerCode: integer('ZORVI_OTP_MAX_ATTEMPTS', 5, 1, 100),
+    otpPhoneAttemptLimit: integer('ZORVI_OTP_PHONE_ATTEMPT_LIMIT', 10, 1, 1000),
+    otpPhoneAttemptWindowSeconds: integer('ZORVI_OTP_PHONE_ATTEMPT_WINDOW_SECONDS', 900, 1, 24 * 3600),
+    corsOrigins,
+    sharingUri,
+    forceUpdate,
+  };
+
+  problems.push(...settingsProblems(settings));
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
+}
+
+/** Rules that hold between settings; also applied to settings assembled in code (see startServer). */
+export function settingsProblems(settings: Settings): string[] {
+  const problems: string[] = [];
+  if (settings.fixedOtp !== null) {
+    if (settings.env === 'production') {
+      problems.push('ZORVI_FIXED_OTP must not be set when ZORVI_ENV=production');
+    }
+    if (!/^[0-9]{4}$/.test(settings.fixedOtp)) {
+      problems.push('ZORVI_FIXED_OTP must be exactly 4 digits');
+    }
+  }
+  if (settings.secret !== null && settings.secret.length < MIN_SECRET_LENGTH) {
+    problems.push(`ZORVI_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
+  }
+  if (settings.otpPhoneAttemptLimit < settings.otpMaxAttemptsPerCode) {
+    problems.push('ZORVI_OTP_PHONE_ATTEMPT_LIMIT must not be lower than ZORVI_OTP_MAX_ATTEMPTS');
+  }
+  if (settings.forceUpdate !== null && !forceUpdateSchema.safeParse(settings.forceUpdate).success) {
+    problems.push('ZORVI_FORCE_UPDATE must be {"skip": boolean, "title": text, "features": [text, ...]}');
+  }
+  return problems;
+}
+
+function parseForceUpdate(value: string, problems: string[]): ForceUpdate | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(value);
+  } catch {
+    problems.push(
+      'ZORVI_FORCE_UPDATE must be JSON, e.g. {"skip":true,"title":"Update available","features":["..."]}',
+    );
+    return null;
+  }
+  const parsed = forceUpdateSchema.safeParse(json);
+  if (!parsed.success) {
+    const details = parsed.error.issues
+      .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(record)'}: ${issue.message}`)
+      .join('; ');
+    problems.push(`ZORVI_FORCE_UPDATE is not a valid force-update record (${details})`);
+    return null;
+  }
+  return parsed.data;
+}
+
+function isOrigin(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
+  } catch {
+    return false;
+  }
+}
+
+function isHttpUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

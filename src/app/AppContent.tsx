@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { useAuth } from '../core/AuthProvider';
+import { OnBoardingNavigator } from '../onboarding/OnBoardingNavigator';
+import { analytics } from '../platform/analytics';
+import { APP_FONTS } from './appFonts';
+import { CheckNetworkWrapper } from './CheckNetworkWrapper';
+import { ForceUpdateCard } from './ForceUpdateCard';
+import { linking } from './linking';
+import { MainNavigator } from './MainNavigator';
+import { colors, navigationTheme } from './theme';
+import { useScreenViewAnalytics } from './useScreenViewAnalytics';
+import { useSplashConfig } from './useSplashConfig';
+
+export function AppContent(): React.JSX.Element {
+  const { loggedIn, onboardingState, userProfile, restored } = useAuth();
+  const { fetching, forceUpdate, skipForceUpdate } = useSplashConfig();
+  const { navigationRef, onReady, onStateChange } = useScreenViewAnalytics();
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  const userId = loggedIn ? userProfile?.id : undefined;
+  useEffect(() => {
+    if (userId) analytics.setUserId(userId);
+  }, [userId]);
+
+  // Until the stored sign-in has been read (and the fonts are in) nothing is
+  // drawn, so a signed-in user never sees the sign-in screens flash by.
+  const ready = restored && (fontsLoaded || fontError !== null);
+
+  let body: React.ReactNode = null;
+  if (ready && !fetching && forceUpdate) {
+    body = (
+      <ForceUpdateCard
+        skip={forceUpdate.skip}
+        title={forceUpdate.title}
+        features={forceUpdate.features}
+        onSkip={skipForceUpdate}
+      />
+    );
+  } else if (ready) {
+    body = (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {!loggedIn ? <AuthNavigator /> : onboardingState ? <MainNavigator /> : <OnBoardingNavigator />}
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <CheckNetworkWrapper>
+        <StatusBar style="light" />
+        <View style={styles.body}>{body}</View>
+        <Toast position="bottom" bottomOffset={20} />
+      </CheckNetworkWrapper>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, backgroundColor: colors.background },
+});

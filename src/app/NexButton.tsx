@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+export interface NexButtonProps {
+  title?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The full-width primary button of the onboarding screens and the force-update card. */
+export function NexButton({
+  title = 'Continue',
+  onPress,
+  disabled = false,
+  testID,
+}: NexButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: disabled ? '#cccccc' : colors.primary }]}
+    >
+      <Text style={styles.label}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 60,
+    borderRadius: 16,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    marginBottom: 24,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.4 },
+});

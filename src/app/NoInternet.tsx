@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+/** The strip laid over the bottom of the screen while the device is offline. */
+export function NoInternet(): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      testID="no-internet-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.banner, { height: height * 0.08 }]}
+    >
+      <Text style={styles.text}>Oops! NO internet</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  text: { color: '#FF002E', fontFamily: fonts.regular, fontSize: 20 },
+});

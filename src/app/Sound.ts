@@ -1,0 +1,6 @@
+export enum Sound {
+  Success = 'success',
+  Failure = 'failure',
+  Scratch = 'scratch',
+  Complete = 'complete',
+}

@@ -1,0 +1,23 @@
+import React, { createContext, useContext, useMemo } from 'react';
+
+import type { Sound } from './Sound';
+import { loadSoundEffects, playSoundEffect } from './soundEffects';
+
+export interface SoundContextValue {
+  play(sound: Sound): void;
+}
+
+export const SoundContext = createContext<SoundContextValue | null>(null);
+
+export function useSound(): SoundContextValue {
+  const value = useContext(SoundContext);
+  if (!value) throw new Error('useSound must be used inside SoundProvider');
+  return value;
+}
+
+export function SoundProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  // Before the first draw: the players exist once for the whole process.
+  loadSoundEffects();
+  const value = useMemo(() => ({ play: playSoundEffect }), []);
+  return <SoundContext.Provider value={value}>{children}</SoundContext.Provider>;
+}

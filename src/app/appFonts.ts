@@ -1,0 +1,19 @@
+import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Ledger_400Regular } from '@expo-google-fonts/ledger';
+
+import { fonts } from './theme';
+
+/**
+ * The app's own fonts under the names the screens use. Lato ships no 500 or
+ * 600 weight, so Medium draws with Regular and Semibold with Bold.
+ */
+export const APP_FONTS = {
+  [fonts.light]: Lato_300Light,
+  [fonts.regular]: Lato_400Regular,
+  [fonts.medium]: Lato_400Regular,
+  [fonts.semibold]: Lato_700Bold,
+  [fonts.bold]: Lato_700Bold,
+  [fonts.ledger]: Ledger_400Regular,
+};

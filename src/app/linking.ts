@@ -1,0 +1,29 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The same navigation state with every route's parameters left out. */
+export function withoutParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params: _params, ...rest } = route as typeof route & { params?: unknown };
+      return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
+    }),
+  } as AnyState;
+}
+
+/**
+ * Addresses of screens on the web build, and zorvi:// links on the phone.
+ * Route parameters never go into the address: they can hold one-time secrets,
+ * phone numbers or whole session payloads.
+ */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: ['zorvi://'],
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+};

@@ -1,0 +1,57 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHttpService } from '../core/HttpServiceProvider';
+import { log } from '../core/log';
+import { mergeSplashConfig, type ForceUpdate } from './appConfig';
+import { useAppConfig } from './AppConfigProvider';
+
+function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * Fetches the remote configuration when first shown and again on every new
+ * API client (every change of the auth state), unless a fetch is under way.
+ */
+export function useSplashConfig(): {
+  fetching: boolean;
+  forceUpdate: ForceUpdate | null;
+  skipForceUpdate: () => void;
+} {
+  const http = useHttpService();
+  const { setAppConfig } = useAppConfig();
+  const underWay = useRef(false);
+  const skipped = useRef(false);
+  const [fetching, setFetching] = useState(false);
+  const [forceUpdate, setForceUpdate] = useState<ForceUpdate | null>(null);
+
+  useEffect(() => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setFetching(true);
+    http
+      .getSplashData()
+      .then((answer) => {
+        const merged = mergeSplashConfig(answer);
+        if (!merged) throw new Error('splash answer is not a record');
+        setAppConfig(merged.config);
+        if (!skipped.current) setForceUpdate(merged.forceUpdate);
+      })
+      .catch(() => {
+        log.log('error fetching config data on splash screen');
+      })
+      .finally(() => {
+        hideSplashScreen();
+        underWay.current = false;
+        setFetching(false);
+      });
+  }, [http, setAppConfig]);
+
+  const skipForceUpdate = useCallback(() => {
+    skipped.current = true;
+    setForceUpdate(null);
+  }, []);
+
+  return { fetching, forceUpdate, skipForceUpdate };
+}

@@ -1,0 +1,213 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../app/theme';
+import { useAuth } from '../core/AuthProvider';
+import { useHttpService } from '../core/HttpServiceProvider';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { Button } from './Button';
+import { Countdown } from './Countdown';
+import { Footer } from './Footer';
+import {
+  changeOtpDigit,
+  emptyOtpDigits,
+  joinOtpDigits,
+  otpBackspaceFocus,
+  type OtpEntryState,
+} from './otpEntry';
+import { resendOtp } from './resendOtp';
+import { signIn } from './signIn';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Otp_Input'>;
+
+const ACCENT = '#FF7C2A';
+const BOX_FILL = '#414050';
+const RESEND_SECONDS = 60;
+
+/** Takes the four-digit code sent to the phone and signs the user in with it. */
+export function OtpInputScreen({ navigation, route }: Props): React.JSX.Element {
+  // A link or a reloaded web page can open this screen without a requested code.
+  const params: Partial<AuthStackParamList['Otp_Input']> | undefined = route.params;
+  const phoneNumber = params?.phoneNumber;
+  const secret = params?.secret;
+  const missing = !phoneNumber || !secret;
+  useEffect(() => {
+    if (missing) navigation.replace('Phone_Input');
+  }, [missing, navigation]);
+  if (!phoneNumber || !secret) return <View style={styles.screen} />;
+  return <OtpInputForm phoneNumber={phoneNumber} initialSecret={secret} />;
+}
+
+function OtpInputForm({
+  phoneNumber,
+  initialSecret,
+}: {
+  phoneNumber: string;
+  initialSecret: string;
+}): React.JSX.Element {
+  const http = useHttpService();
+  const auth = useAuth();
+  const insets = useSafeAreaInsets();
+  const [entry, setEntry] = useState<OtpEntryState>(() => ({ digits: emptyOtpDigits(), complete: false }));
+  const [loading, setLoading] = useState(false);
+  const [countdownEnded, setCountdownEnded] = useState(false);
+  const [secret, setSecret] = useState(initialSecret);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const focusBox = (index: number): void => inputs.current[index]?.focus();
+
+  const onChangeDigit = (index: number, text: string): void => {
+    setEntry((current) => {
+      const { digits, complete } = changeOtpDigit(current, index, text);
+      return { digits, complete };
+    });
+    // Where the focus goes depends only on the box and the text typed.
+    const { focus } = changeOtpDigit(entry, index, text);
+    if (focus !== null) focusBox(focus);
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const target = otpBackspaceFocus(index);
+    if (target === null) return;
+    // Moved after the key's own edit: in the browser a focus change inside
+    // keydown would let the Backspace erase the previous box instead.
+    setTimeout(() => focusBox(target), 0);
+  };
+
+  const onResend = (): void => {
+    setEntry({ digits: emptyOtpDigits(), complete: false });
+    focusBox(0);
+    void resendOtp((phone) => http.sendOtp(phone), phoneNumber).then((next) => {
+      if (next !== null) setSecret(next);
+    });
+  };
+
+  const login = async (): Promise<void> => {
+    await signIn({
+      verifyOtp: (request) => http.verifyOtp(request),
+      auth,
+      request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
+    });
+    setLoading(false);
+  };
+
+  const boxStyle = entry.complete ? styles.boxComplete : styles.boxOpen;
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          verify with otp
+        </Text>
+        <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
+        <View style={styles.boxes}>
+          {entry.digits.map((digit, index) => (
+            <View key={index} style={[styles.box, boxStyle]}>
+              <TextInput
+                ref={(input) => {
+                  inputs.current[index] = input;
+                }}
+                testID={`otp-input-${index}`}
+                accessibilityLabel={`OTP digit ${index + 1}`}
+                autoFocus={index === 0}
+                value={digit}
+                onChangeText={(text) => onChangeDigit(index, text)}
+                onKeyPress={(event) => onKeyPress(index, event)}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                textContentType="oneTimeCode"
+                maxLength={1}
+                // Typing over a filled box replaces its digit.
+                selectTextOnFocus
+                selectionColor={ACCENT}
+                cursorColor={ACCENT}
+                style={styles.digit}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.resendRow}>
+          {countdownEnded ? (
+            <Pressable
+              testID="otp-resend"
+              accessibilityRole="button"
+              accessibilityLabel="Resend OTP"
+              hitSlop={8}
+              onPress={onResend}
+            >
+              <Text style={styles.resend}>resend otp</Text>
+            </Pressable>
+          ) : (
+            <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
+          )}
+        </View>
+        <View style={styles.spacer} />
+        <Footer />
+        {entry.complete ? (
+          <View style={styles.buttonSlot}>
+            <Button
+              testID="otp-login-button"
+              type="otp"
+              title="Login"
+              loading={loading}
+              setProcessing={setLoading}
+              login={login}
+            />
+          </View>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, paddingHorizontal: 22, paddingTop: 32, backgroundColor: colors.background },
+  title: {
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    marginTop: 8,
+    color: colors.text,
+    fontFamily: fonts.light,
+    fontSize: 14,
+    textTransform: 'capitalize',
+  },
+  boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
+  box: { width: 70, height: 70, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  // The border is always 1 unit wide, only coloured once complete, so the boxes never shift.
+  boxOpen: { backgroundColor: BOX_FILL, borderColor: 'transparent' },
+  boxComplete: { backgroundColor: 'transparent', borderColor: ACCENT },
+  digit: {
+    flex: 1,
+    width: '100%',
+    padding: 0,
+    textAlign: 'center',
+    color: '#EEEEEE',
+    fontFamily: fonts.regular,
+    fontSize: 20,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  resendRow: { marginTop: 24, flexDirection: 'row' },
+  resend: { color: colors.primary, fontFamily: fonts.regular, fontSize: 14, textTransform: 'capitalize' },
+  spacer: { flex: 1 },
+  buttonSlot: { marginTop: 20 },
+});

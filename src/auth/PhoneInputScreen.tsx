@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../app/theme';
+import { useHttpService } from '../core/HttpServiceProvider';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { Button } from './Button';
+import { Footer } from './Footer';
+import { PHONE_DIGITS, phoneBlurRule, phoneInputRule } from './phoneInputRule';
+import { requestOtp } from './requestOtp';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Phone_Input'>;
+
+const ERROR_COLOR = '#D50026';
+const FIELD_BACKGROUND = '#414050';
+const MUTED = '#C0BFC5';
+
+/** Takes the mobile number and asks the server to send a code to it. */
+export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
+  const http = useHttpService();
+  const insets = useSafeAreaInsets();
+  const [phone, setPhone] = useState('');
+  const [valid, setValid] = useState(false);
+  const [error, setError] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const onChangeText = (text: string): void => {
+    setError(false);
+    const result = phoneInputRule(text);
+    if (!result.accepted) return;
+    setPhone(result.text);
+    setValid(result.valid);
+  };
+
+  const onBlur = (): void => {
+    setFocused(false);
+    setError(phoneBlurRule(phone));
+  };
+
+  const generateOtp = (): Promise<void> =>
+    requestOtp({
+      sendOtp: (number) => http.sendOtp(number),
+      phone,
+      setLoading,
+      onSent: (secret) => navigation.navigate('Otp_Input', { phoneNumber: phone, secret }),
+    });
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          signup or login
+        </Text>
+        <View
+          style={[
+            styles.numberRow,
+            {
+              borderColor: focused ? colors.primary : 'transparent',
+              backgroundColor: valid ? 'transparent' : FIELD_BACKGROUND,
+            },
+          ]}
+        >
+          <Text style={styles.prefix} numberOfLines={1}>
+            + 91
+          </Text>
+          <View style={[styles.divider, { backgroundColor: focused ? colors.primary : MUTED }]} />
+          <TextInput
+            testID="phone-input"
+            accessibilityLabel="Phone Number"
+            autoFocus
+            value={phone}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={onBlur}
+            placeholder="Phone Number"
+            placeholderTextColor={MUTED}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="tel-national"
+            textContentType="telephoneNumber"
+            maxLength={PHONE_DIGITS}
+            selectionColor={colors.primary}
+            cursorColor={colors.primary}
+            style={styles.input}
+          />
+        </View>
+        {error ? (
+          <View testID="phone-error" style={styles.errorRow}>
+            <Ionicons name="alert-circle" size={18} color={ERROR_COLOR} />
+            <Text style={styles.errorText}>Please enter a valid Phone Number!</Text>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Footer />
+        {valid ? (
+          <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.buttonSlot}>
+            <Button
+              testID="phone-continue-button"
+              type="phone"
+              title="Continue"
+              loading={loading}
+              setProcessing={setLoading}
+              generateOtp={generateOtp}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, paddingHorizontal: 22, paddingTop: 32, backgroundColor: colors.background },
+  title: {
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+  },
+  numberRow: {
+    marginTop: 24,
+    height: 68,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  prefix: { flexShrink: 0, color: '#EEEEEE', fontFamily: fonts.regular, fontSize: 24 },
+  divider: { width: 1, height: 36, marginHorizontal: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    color: '#EEEEEE',
+    fontFamily: fonts.regular,
+    fontSize: 24,
+    padding: 0,
+    // The row draws the focus; no browser outline on the web build.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  errorText: { color: ERROR_COLOR, fontFamily: fonts.regular, fontSize: 14 },
+  spacer: { flex: 1 },
+  buttonSlot: { marginTop: 20 },
+});

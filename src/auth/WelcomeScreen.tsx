@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../app/AppConfigProvider';
+import { colors, fonts } from '../app/theme';
+import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
+import { analytics } from '../platform/analytics';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { welcomeVersionText } from './welcomeVersionText';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Auth_Home'>;
+
+/** The first screen of a signed-out user. */
+export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
+  const { appConfig } = useAppConfig();
+  const insets = useSafeAreaInsets();
+
+  const onLetsGo = (): void => {
+    analytics.logEvent('lets_get_started_clicked');
+    navigation.navigate('Phone_Input');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.brand}>
+        <LogoMark width={180} height={180} accessibilityLabel="Zorvi" />
+        <WordmarkWithTagline height={160} />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable
+          testID="lets-go-button"
+          accessibilityRole="button"
+          accessibilityLabel="Let's Go"
+          onPress={onLetsGo}
+          style={styles.button}
+        >
+          <Text style={styles.buttonLabel}>Let&apos;s Go</Text>
+        </Pressable>
+        <Text testID="welcome-version" style={styles.version}>
+          {welcomeVersionText(appConfig.version)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 22 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 60,
+    borderRadius: 16,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.4 },
+  version: { marginTop: 12, color: colors.white, opacity: 0.75, fontFamily: fonts.regular, fontSize: 12 },
+});

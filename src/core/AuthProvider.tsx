@@ -1,0 +1,156 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  LOCALE_KEY,
+  LocalStore,
+  ONBOARDING_COMPLETE_KEY,
+  PHONE_KEY,
+  REFRESH_TOKEN_KEY,
+  TOKEN_KEY,
+} from './LocalStore';
+import type { UserProfile } from './UserProfile';
+
+export interface AuthState {
+  loggedIn: boolean;
+  onboardingState: boolean;
+  phone: string | null;
+  languageState: string | null;
+  userProfile: UserProfile | null;
+  /** True once the stored token has been read at start-up. */
+  restored: boolean;
+}
+
+/** The token functions an API client is built from. */
+export interface AuthTokenFunctions {
+  getToken(): Promise<string | null>;
+  getRefreshToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  setRefreshToken(token: string): Promise<void>;
+  logout(): Promise<void>;
+}
+
+export interface AuthContextValue extends AuthState, AuthTokenFunctions {
+  setLoggedIn(loggedIn: boolean): void;
+  setIsOnboardingComplete(complete: boolean | undefined | null): Promise<void>;
+  setPhone(phone: string): Promise<void>;
+  setLanguage(language: string): Promise<void>;
+  setUserProfile(profile: UserProfile | null): void;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
+
+const getToken = (): Promise<string | null> => LocalStore.getString(TOKEN_KEY);
+const getRefreshToken = (): Promise<string | null> => LocalStore.getString(REFRESH_TOKEN_KEY);
+const setToken = (token: string): Promise<void> => LocalStore.storeString(TOKEN_KEY, token);
+const setRefreshToken = (token: string): Promise<void> => LocalStore.storeString(REFRESH_TOKEN_KEY, token);
+
+export function AuthProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [loggedIn, setLoggedIn] = useState(false);
+  const [onboardingState, setOnboardingState] = useState(false);
+  const [phone, setPhoneState] = useState<string | null>('');
+  const [languageState, setLanguageState] = useState<string | null>('english');
+  const [userProfile, setUserProfile] = useState<UserProfile | null>(null);
+  const [restored, setRestored] = useState(false);
+  const logoutInFlight = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    // Four independent reads; each sets its own field and a failing read
+    // leaves its field at the initial value.
+    getToken()
+      .then((token) => {
+        if (token) setLoggedIn(true);
+      })
+      .catch(() => undefined)
+      .finally(() => setRestored(true));
+    LocalStore.getString(ONBOARDING_COMPLETE_KEY)
+      .then((value) => {
+        if (value === 'true') setOnboardingState(true);
+      })
+      .catch(() => undefined);
+    LocalStore.getString(PHONE_KEY)
+      .then(setPhoneState)
+      .catch(() => undefined);
+    LocalStore.getString(LOCALE_KEY)
+      .then(setLanguageState)
+      .catch(() => undefined);
+  }, []);
+
+  const setIsOnboardingComplete = useCallback(async (complete: boolean | undefined | null) => {
+    if (typeof complete !== 'boolean') throw new Error('setIsOnboardingComplete needs a flag');
+    const text = complete ? 'true' : 'false';
+    await LocalStore.storeString(ONBOARDING_COMPLETE_KEY, text);
+    setOnboardingState(text === 'true');
+  }, []);
+
+  const setPhone = useCallback(async (value: string) => {
+    await LocalStore.storeString(PHONE_KEY, value);
+    setPhoneState(value);
+  }, []);
+
+  const setLanguage = useCallback(async (value: string) => {
+    await LocalStore.storeString(LOCALE_KEY, value);
+    setLanguageState(value);
+  }, []);
+
+  const logout = useCallback((): Promise<void> => {
+    // Several callers (for example concurrent failed refreshes) share one sign-out.
+    if (logoutInFlight.current) return logoutInFlight.current;
+    const run = (async () => {
+      await LocalStore.remove(TOKEN_KEY);
+      await LocalStore.remove(REFRESH_TOKEN_KEY);
+      await LocalStore.remove(PHONE_KEY);
+      setLoggedIn(false);
+    })();
+    logoutInFlight.current = run;
+    run.then(
+      () => {
+        logoutInFlight.current = null;
+      },
+      () => {
+        logoutInFlight.current = null;
+      },
+    );
+    return run;
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      loggedIn,
+      onboardingState,
+      phone,
+      languageState,
+      userProfile,
+      restored,
+      getToken,
+      getRefreshToken,
+      setToken,
+      setRefreshToken,
+      setLoggedIn,
+      setIsOnboardingComplete,
+      setPhone,
+      setLanguage,
+      setUserProfile,
+      logout,
+    }),
+    [
+      loggedIn,
+      onboardingState,
+      phone,
+      languageState,
+      userProfile,
+      restored,
+      setIsOnboardingComplete,
+      setPhone,
+      setLanguage,
+      logout,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,464 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { z } from 'zod';
+
+import { crashReports } from '../platform/crashReports';
+import { API_URL, joinUrl } from './API_URL';
+import type { AuthTokenFunctions } from './AuthProvider';
+import { APP_VERSION, SessionType } from './constants';
+import { describeError, log } from './log';
+import { userProfileSchema, type UserProfile } from './UserProfile';
+
+/** Every API request is abandoned after one second. */
+export const REQUEST_TIMEOUT_MS = 1000;
+
+// Requests made with axios outside this client get a longer default.
+axios.defaults.timeout = 5000;
+
+/** The call failed because the session could not be renewed; the user is being signed out. */
+export class SessionExpiredError extends Error {
+  constructor() {
+    super('Session expired');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+/**
+ * The session could not be renewed just now (no answer, a time-out, a server
+ * fault); the tokens are kept. Carries only a message, never the request.
+ */
+export class RefreshUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`Token refresh unavailable: ${reason}`);
+    this.name = 'RefreshUnavailableError';
+  }
+}
+
+/** The server answered with a body that is not the record the operation expects. */
+export class UnexpectedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`Unexpected answer from ${operation}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+interface ClientRequestConfig extends InternalAxiosRequestConfig {
+  /** The token refresh itself: never refreshed again, never reported. */
+  zorviRefresh?: boolean;
+  /** A request repeated after a refresh: its outcome is final. */
+  zorviRepeat?: boolean;
+  /** Sent while a refresh was under way: its failures are not reported. */
+  zorviSentDuringRefresh?: boolean;
+  /** The token this request was sent with. */
+  zorviSentToken?: string | null;
+}
+
+const refreshAnswerSchema = z.looseObject({ token: z.string().min(1), refreshToken: z.string().min(1) });
+const sendOtpAnswerSchema = z.looseObject({ secret: z.string().min(1) });
+const verifyOtpAnswerSchema = z.looseObject({
+  token: z.string().min(1),
+  refreshToken: z.string().min(1).nullish(),
+  phone: z.string(),
+  isOnboardingComplete: z.boolean(),
+});
+const errorBodySchema = z.looseObject({ message: z.string() });
+
+export type SendOtpAnswer = z.infer<typeof sendOtpAnswerSchema>;
+export type VerifyOtpAnswer = z.infer<typeof verifyOtpAnswerSchema>;
+export interface VerifyOtpRequest {
+  phone: string;
+  otp: string;
+  secret: string;
+}
+
+type RefreshOutcome =
+  { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable'; error: unknown };
+
+/**
+ * One refresh at a time for the whole process: every client shares it, so
+ * concurrent 401s (even on an older client) never spend the same refresh
+ * token twice.
+ */
+let refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+/** A record of the body the caller gave, with unset fields left out. */
+function body(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/**
+ * What goes to the crash-report service for a failed request: its name,
+ * message and request line only. The axios error itself holds the request
+ * config (the Authorization header, a refresh body) and, through its socket,
+ * earlier requests' headers.
+ */
+function reportable(error: unknown): Error {
+  if (!(error instanceof AxiosError)) return error instanceof Error ? error : new Error(describeError(error));
+  const method = error.config?.method?.toUpperCase() ?? '';
+  const report = new Error(`${error.message} (${method} ${error.config?.url ?? ''})`);
+  report.name = error.name;
+  return report;
+}
+
+/**
+ * The server looked at the refresh token and said no. Other answers (a
+ * time-out, 408, 429, a server fault) are passing troubles that keep the session.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  return status === 400 || status === 401 || status === 403;
+}
+
+export class HttpService {
+  readonly client: AxiosInstance;
+  private readonly auth: AuthTokenFunctions;
+  private readonly baseUrl: string;
+
+  constructor(baseUrl: string, auth: AuthTokenFunctions) {
+    this.baseUrl = baseUrl;
+    this.auth = auth;
+    this.client = axios.create({
+      baseURL: baseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    this.client.interceptors.request.use((config) => this.beforeRequest(config));
+    this.client.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => this.onFailure(error),
+    );
+  }
+
+  // ---- request and response steps ----------------------------------------
+
+  private async beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const request = config as ClientRequestConfig;
+    request.headers.set('X-App-Version', APP_VERSION);
+    const token = await this.auth.getToken();
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+    request.zorviSentToken = token;
+    if (refreshInFlight && !request.zorviRefresh) request.zorviSentDuringRefresh = true;
+    log.debug(`Calling endpoint: ${joinUrl(this.baseUrl, request.url ?? '')}`);
+    return request;
+  }
+
+  private async onFailure(error: unknown): Promise<AxiosResponse> {
+    const config =
+      error instanceof AxiosError ? (error.config as ClientRequestConfig | undefined) : undefined;
+    if (!config || config.zorviRefresh || config.zorviRepeat) throw error;
+
+    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    if (status !== 401) {
+      if (error instanceof AxiosError && error.response?.data !== undefined) {
+        log.debug('Request failed with answer', error.response.status, error.response.data);
+      }
+      if (!config.zorviSentDuringRefresh) crashReports.recordError(reportable(error), 'api');
+      throw error;
+    }
+
+    const outcome = await this.renewToken(config);
+    if (outcome.kind === 'refused') throw new SessionExpiredError();
+    if (outcome.kind === 'unreachable') throw new RefreshUnavailableError(describeError(outcome.error));
+
+    config.zorviRepeat = true;
+    config.headers.set('Authorization', `Bearer ${outcome.token}`);
+    return this.client.request(config);
+  }
+
+  /** The token to repeat a 401 request with: shared, or renewed once for everyone. */
+  private async renewToken(config: ClientRequestConfig): Promise<RefreshOutcome> {
+    if (refreshInFlight) return refreshInFlight;
+    const current = await this.auth.getToken();
+    if (current !== config.zorviSentToken) {
+      // The stored token changed after this request was sent: a refresh has
+      // already renewed it, or a sign-out removed it (nothing left to renew,
+      // and the user must not be signed out a second time).
+      return current ? { kind: 'renewed', token: current } : { kind: 'refused' };
+    }
+    if (refreshInFlight) return refreshInFlight;
+
+    log.debug('Refreshing token...');
+    const run = this.refresh();
+    refreshInFlight = run;
+    try {
+      return await run;
+    } finally {
+      if (refreshInFlight === run) refreshInFlight = null;
+    }
+  }
+
+  private async refresh(): Promise<RefreshOutcome> {
+    try {
+      const refreshToken = await this.auth.getRefreshToken();
+      const response = await this.client.post(API_URL.REFRESH_TOKEN, { refreshToken: refreshToken ?? null }, {
+        zorviRefresh: true,
+      } as Partial<ClientRequestConfig>);
+      const answer = refreshAnswerSchema.safeParse(response.data);
+      if (!answer.success) throw new UnexpectedAnswerError('refresh-token');
+      await this.auth.setToken(answer.data.token);
+      await this.auth.setRefreshToken(answer.data.refreshToken);
+      return { kind: 'renewed', token: answer.data.token };
+    } catch (error) {
+      if (error instanceof AxiosError && !isRefusal(error)) {
+        // No answer, a time-out or a server fault: the tokens stay, the call fails.
+        log.debug('Refresh failed, keeping the session:', describeError(error));
+        return { kind: 'unreachable', error };
+      }
+      log.debug('Refresh failed, logging out...', describeError(error));
+      this.auth.logout().catch((logoutError: unknown) => {
+        log.error('Logout after failed refresh failed', describeError(logoutError));
+      });
+      return { kind: 'refused' };
+    }
+  }
+
+  // ---- helpers -----------------------------------------------------------
+
+  private async call<T>(
+    operation: string,
+    send: () => Promise<AxiosResponse<unknown>>,
+    schema: z.ZodType<T>,
+  ): Promise<T> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await send();
+    } catch (error) {
+      log.debug(`${operation} failed`);
+      throw error;
+    }
+    const parsed = schema.safeParse(response.data);
+    if (!parsed.success) {
+      const failure = new UnexpectedAnswerError(operation);
+      log.debug(`${operation} failed: unexpected answer`);
+      crashReports.recordError(failure, 'api');
+      throw failure;
+    }
+    return parsed.data;
+  }
+
+  // ---- operations --------------------------------------------------------
+
+  async sendOtp(phone: string): Promise<SendOtpAnswer> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.client.post(API_URL.SEND_OTP, { phone });
+    } catch {
+      log.debug('sendOtp failed');
+      throw new Error('Error sending OTP');
+    }
+    const answer = sendOtpAnswerSchema.safeParse(response.data);
+    if (response.status === 201 && answer.success) return answer.data;
+    if (!answer.success) crashReports.recordError(new UnexpectedAnswerError('sendOtp'), 'api');
+    log.debug('sendOtp failed: unexpected answer');
+    throw new Error('Error sending OTP');
+  }
+
+  verifyOtp(request: VerifyOtpRequest): Promise<VerifyOtpAnswer> {
+    return this.verify(API_URL.VERIFY_OTP, request);
+  }
+
+  verifyOtpless(request: Record<string, unknown>): Promise<VerifyOtpAnswer> {
+    return this.verify(API_URL.VERIFY_OTPLESS, request);
+  }
+
+  private async verify(path: string, request: object): Promise<VerifyOtpAnswer> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.client.post(path, request);
+    } catch (error) {
+      log.debug('verifyOtp failed');
+      const answer =
+        error instanceof AxiosError && error.response?.status === 400
+          ? errorBodySchema.safeParse(error.response.data)
+          : null;
+      throw new Error(answer?.success ? answer.data.message : 'Error verifying OTP');
+    }
+    const answer = verifyOtpAnswerSchema.safeParse(response.data);
+    if (!answer.success) {
+      log.debug('verifyOtp failed: unexpected answer');
+      crashReports.recordError(new UnexpectedAnswerError(path), 'api');
+      throw new Error('Error verifying OTP');
+    }
+    return answer.data;
+  }
+
+  getSplashData(): Promise<unknown> {
+    return this.call('getSplashData', () => this.client.get(API_URL.SPLASH), z.unknown());
+  }
+
+  onboardUser(data: {
+    notificationPermission: boolean;
+    previousMarks: unknown;
+    name: string;
+  }): Promise<unknown> {
+    log.log('Onboarding user', data);
+    return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data), z.unknown());
+  }
+
+  getPathways(): Promise<unknown> {
+    return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS), z.unknown());
+  }
+
+  getCurrentAffairsMetaData(skip = 0, limit = 30): Promise<unknown> {
+    return this.call(
+      'getCurrentAffairsMetaData',
+      () => this.client.get(API_URL.CURRENT_AFFAIRS_META_DATA, { params: { skip, limit } }),
+      z.unknown(),
+    );
+  }
+
+  startCurrentAffairSessionAndFetchData(date: string): Promise<unknown> {
+    return this.call(
+      'startCurrentAffairSessionAndFetchData',
+      () => this.client.post(API_URL.SESIONS, { type: 'currentAffairs', currentAffairsDate: date }),
+      z.unknown(),
+    );
+  }
+
+  startSessionAndFetchData(type: SessionType, topic: string, subTopic?: string): Promise<unknown> {
+    return this.call(
+      'startSessionAndFetchData',
+      () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
+      z.unknown(),
+    );
+  }
+
+  startSmartSessionAndFetchData(): Promise<unknown> {
+    return this.call(
+      'startSmartSessionAndFetchData',
+      () => this.client.post(API_URL.SESIONS, { type: SessionType.SmartSession }),
+      z.unknown(),
+    );
+  }
+
+  resumeSessionAndFetchData(sessionId: string): Promise<unknown> {
+    return this.call(
+      'resumeSessionAndFetchData',
+      () => this.client.post(API_URL.RESUME_SESSION(sessionId)),
+      z.unknown(),
+    );
+  }
+
+  submitSessionAnswer(sessionId: string, answer: object): Promise<unknown> {
+    return this.call(
+      'submitSessionAnswer',
+      () => this.client.post(API_URL.SESSION_ANSWER_SUBMISSION(sessionId), answer),
+      z.unknown(),
+    );
+  }
+
+  async saveSessionProgress(sessionId: string, contentId: string): Promise<void> {
+    try {
+      await this.call(
+        'saveSessionProgress',
+        () => this.client.put(API_URL.MARK_SESSION_CONTENT_AS_COMPLETE(sessionId, contentId)),
+        z.unknown(),
+      );
+    } catch (error) {
+      // A sign-out after a refused refresh ends this call quietly.
+      if (error instanceof SessionExpiredError) return;
+      throw error;
+    }
+  }
+
+  markSessionComplete(sessionId: string): Promise<unknown> {
+    return this.call(
+      'markSessionComplete',
+      () => this.client.put(API_URL.MARK_SESSION_COMPLETE(sessionId)),
+      z.unknown(),
+    );
+  }
+
+  rateSession(sessionId: string, rating: number, feedback: string[] = []): Promise<unknown> {
+    return this.call(
+      'rateSession',
+      () => this.client.post(API_URL.RATE_SESSION(sessionId), { rating, feedback }),
+      z.unknown(),
+    );
+  }
+
+  rateSessionContent(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<unknown> {
+    return this.call(
+      'rateSessionContent',
+      () => this.client.put(API_URL.RATE_SESSION_CONTENT(sessionId, contentId), { like }),
+      z.unknown(),
+    );
+  }
+
+  getFeatureRequests(): Promise<unknown> {
+    return this.call('getFeatureRequests', () => this.client.get(API_URL.FEATURE_RQUESTS), z.unknown());
+  }
+
+  upvoteFeature(featureId: string): Promise<unknown> {
+    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(featureId)), z.unknown());
+  }
+
+  async getMyProfile(): Promise<UserProfile> {
+    const profile = await this.call(
+      'getMyProfile',
+      () => this.client.get(API_URL.MY_PROFILE),
+      userProfileSchema,
+    );
+    log.log('My profile', { id: profile.id, isOnboardingComplete: profile.isOnboardingComplete });
+    return profile;
+  }
+
+  updateLocale(locale: string): Promise<unknown> {
+    return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, { locale }), z.unknown());
+  }
+
+  getRewardsList(skip: number, limit: number): Promise<unknown> {
+    return this.call(
+      'getRewardsList',
+      () => this.client.get(API_URL.REWARDS, { params: { skip, limit } }),
+      z.unknown(),
+    );
+  }
+
+  redeemReward(rewardId: string): Promise<unknown> {
+    return this.call(
+      'redeemReward',
+      () => this.client.post(API_URL.REDEEM_REWARD, { rewardId }),
+      z.unknown(),
+    );
+  }
+
+  addReferral(referralCode: string, utmString: string): Promise<unknown> {
+    return this.call(
+      'addReferral',
+      () => this.client.put(API_URL.ADD_REFERRAL, { referralCode, utmString }),
+      z.unknown(),
+    );
+  }
+
+  bookmark(type: 'question' | 'content', id: string): Promise<unknown> {
+    return this.call('bookmark', () => this.client.post(API_URL.BOOKMARK, { type, id }), z.unknown());
+  }
+
+  deleteBookmark(bookmarkId: string): Promise<unknown> {
+    return this.call(
+      'deleteBookmark',
+      () => this.client.put(API_URL.DELETE_BOOKMARK(bookmarkId)),
+      z.unknown(),
+    );
+  }
+
+  saveFcmToken(token: string): Promise<unknown> {
+    return this.call('saveFcmToken', () => this.client.post(API_URL.SAVE_FCM_TOKEN, { token }), z.unknown());
+  }
+
+  reportIssues(type: 'question' | 'content', id: string, issues: string[]): Promise<unknown> {
+    return this.call(
+      'reportIssues',
+      () => this.client.post(API_URL.REPORT_ISSUE, { type, id, issues }),
+      z.unknown(),
+    );
+  }
+}
