@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
+import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
 import { OnBoardingNavigator } from '../onboarding/OnBoardingNavigator';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
@@ -53,7 +54,15 @@ export function AppContent(): React.JSX.Element {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {!loggedIn ? <AuthNavigator /> : onboardingState ? <MainNavigator /> : <OnBoardingNavigator />}
+        {!loggedIn ? (
+          <AuthNavigator />
+        ) : onboardingState ? (
+          <PathwayDataProvider>
+            <MainNavigator />
+          </PathwayDataProvider>
+        ) : (
+          <OnBoardingNavigator />
+        )}
       </NavigationContainer>
     );
   }

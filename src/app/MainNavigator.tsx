@@ -1,27 +1,105 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
-import { SignedInPlaceholder } from './SignedInPlaceholder';
-import { colors } from './theme';
-
-export type MainStackParamList = {
-  Home: undefined;
-};
+import { GearButton } from '../account/GearButton';
+import { HomeScreen } from '../home/HomeScreen';
+import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
+import type { MainStackParamList } from './MainStackParamList';
+import { ComingSoonScreen, SessionPlaceholderScreen, SettingsPlaceholderScreen } from './PlaceholderScreens';
+import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-function HomePlaceholder(): React.JSX.Element {
-  return <SignedInPlaceholder title="Home" />;
+const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
+
+const headerStyle = { backgroundColor: colors.background };
+
+function titled(
+  title: string,
+  animation: NativeStackNavigationOptions['animation'],
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    animation,
+    headerStyle,
+    headerTintColor: colors.white,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: () => <HeaderBackButton />,
+  };
 }
 
-/** The signed-in, onboarded app. */
+const withCoins = (options: NativeStackNavigationOptions): NativeStackNavigationOptions => ({
+  ...options,
+  headerRight: () => <CoinCounter />,
+});
+
+/** The signed-in, onboarded app: every screen under its route name. */
 export function MainNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+      screenOptions={{ contentStyle: { backgroundColor: colors.background } }}
     >
-      <Stack.Screen name="Home" component={HomePlaceholder} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="Home" component={HomeScreen} options={noHeader} />
+      <Stack.Screen
+        name="LearningSessionSummary"
+        component={ComingSoonScreen}
+        options={{ ...noHeader, presentation: 'modal' }}
+      />
+      <Stack.Screen name="Session" component={SessionPlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="CurrentAffairs" component={ComingSoonScreen} options={noHeader} />
+      <Stack.Screen name="LearningHistory" component={ComingSoonScreen} options={noHeader} />
+      <Stack.Screen
+        name="Profile"
+        component={ComingSoonScreen}
+        options={{
+          headerShown: true,
+          title: '',
+          animation: 'slide_from_bottom',
+          headerStyle,
+          headerShadowVisible: false,
+          headerBackVisible: false,
+          headerLeft: () => <HeaderCloseButton />,
+          headerRight: () => <GearButton />,
+        }}
+      />
+      <Stack.Screen
+        name="FeatureVoting"
+        component={ComingSoonScreen}
+        options={titled('Feature Voting', 'slide_from_right')}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsPlaceholderScreen}
+        options={titled('Settings', 'slide_from_left')}
+      />
+      <Stack.Screen
+        name="Rewards"
+        component={ComingSoonScreen}
+        options={withCoins(titled('Rewards', 'slide_from_right'))}
+      />
+      <Stack.Screen
+        name="InviteAndEarn"
+        component={ComingSoonScreen}
+        options={withCoins(titled('Invite & Earn', 'slide_from_right'))}
+      />
+      <Stack.Screen
+        name="MyNotes"
+        component={ComingSoonScreen}
+        options={titled('My Notes', 'slide_from_right')}
+      />
+      <Stack.Screen
+        name="PnHandler"
+        component={ComingSoonScreen}
+        options={titled('Notification', 'slide_from_right')}
+      />
     </Stack.Navigator>
   );
 }

@@ -25,5 +25,20 @@ export function withoutParams(state: AnyState): AnyState {
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['zorvi://'],
+  // Screens that need no payload; the rest (Session, the summary) are reached only from inside the app.
+  config: {
+    screens: {
+      Home: '',
+      CurrentAffairs: 'current-affairs',
+      LearningHistory: 'learning-history',
+      Profile: 'profile',
+      FeatureVoting: 'feature-voting',
+      Settings: 'settings',
+      Rewards: 'rewards',
+      InviteAndEarn: 'invite-and-earn',
+      MyNotes: 'my-notes',
+      PnHandler: 'notification',
+    },
+  },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };

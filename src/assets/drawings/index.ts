@@ -1,4 +1,5 @@
 export { BackButtonDrawing } from './BackButtonDrawing';
+export { CoinIcon } from './CoinIcon';
 export type { DrawingProps } from './DrawingProps';
 export { LogoMark } from './LogoMark';
 export { Mascot } from './Mascot';
