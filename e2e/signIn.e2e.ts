@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_URL, E2E_OTP } from './e2eSettings';
+import { completeOnboarding, signIn } from './journey';
 
 interface Captured {
   console: string[];
@@ -25,19 +26,6 @@ function capture(page: Page): Captured {
   return captured;
 }
 
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('lets-go-button').click();
-  await page.getByTestId('phone-input').fill(phone);
-  await page.getByTestId('phone-continue-button').click();
-  await expect(page.getByTestId('otp-input-0')).toBeVisible();
-  // Route parameters (the one-time secret, the phone number) never reach the address bar.
-  expect(page.url()).not.toMatch(/secret|phoneNumber|\d{10}/);
-  for (const [index, digit] of [...E2E_OTP].entries()) {
-    await page.getByTestId(`otp-input-${index}`).fill(digit);
-  }
-  await page.getByTestId('otp-login-button').click();
-}
-
 test('a new user signs in, stays signed in across a reload, sees the offline banner and signs out', async ({
   page,
   context,
@@ -50,19 +38,25 @@ test('a new user signs in, stays signed in across a reload, sees the offline ban
   await expect(page.getByTestId('welcome-version')).toHaveText(splash.version.text);
 
   await signIn(page, '9876543210');
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  // A new user starts on the onboarding steps, again after a reload, from the first one.
+  await expect(page.getByTestId('intro-page-1')).toBeVisible();
   expect(captured.tokens.length).toBeGreaterThan(0);
-
   await page.reload();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('intro-page-1')).toBeVisible();
   await expect(page.getByTestId('lets-go-button')).toHaveCount(0);
+
+  await completeOnboarding(page, 'Meera');
+  await expect(page.getByTestId('home-profile-button')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-profile-button')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByTestId('no-internet-banner')).toHaveText('Oops! NO internet');
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet-banner')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home-profile-button')).toBeVisible();
 
+  await page.getByTestId('home-profile-button').click();
   await page.getByTestId('sign-out-button').click();
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
   await page.reload();

@@ -2,9 +2,15 @@ import type { onRequestAsyncHookHandler } from 'fastify';
 import type { AuthTokens } from './auth/createAuthTokens';
 import type { OtpService } from './auth/createOtpService';
 import type { Clock } from './clock';
+import type { CatalogueRepository } from './content/catalogueRepository';
 import type { Db } from './db/Db';
+import type { LearningRecordRepository } from './learning/learningRecordRepository';
+import type { ReferralService } from './referrals/referralService';
+import type { SessionRepository } from './sessions/sessionRepository';
+import type { SessionService } from './sessions/sessionService';
 import type { Settings } from './settings';
 import type { UserRepository } from './users/userRepository';
+import type { WalletLedger } from './wallet/walletLedger';
 
 /** What route modules get: shared services, built once per server. */
 export interface ServerContext {
@@ -14,6 +20,13 @@ export interface ServerContext {
   users: UserRepository;
   otp: OtpService;
   tokens: AuthTokens;
+  /** The syllabus: subjects ("topics") and chapters ("subtopics"). */
+  catalogue: CatalogueRepository;
+  learning: LearningRecordRepository;
+  sessions: SessionRepository;
+  sessionService: SessionService;
+  wallet: WalletLedger;
+  referrals: ReferralService;
   /** onRequest hook for routes that need a signed-in user; handlers then read userIdOf(request). */
   requireUser: onRequestAsyncHookHandler;
 }

@@ -18,6 +18,9 @@ describe('bad requests get 400 with a message, never 500', () => {
     { method: 'POST', url: '/api/v1/auth/verify-otp' },
     { method: 'POST', url: '/api/v1/auth/refresh-token' },
     { method: 'PUT', url: '/api/v1/users/my-profile' },
+    { method: 'PUT', url: '/api/v1/users/onboarding' },
+    { method: 'PUT', url: '/api/v1/users/add-referral' },
+    { method: 'POST', url: '/api/v1/sessions' },
   ];
   const json = { 'content-type': 'application/json' };
   const bodies: [string, string | undefined, Record<string, string>][] = [

@@ -5,15 +5,24 @@ import { createAuthTokens } from './auth/createAuthTokens';
 import { type CodeDelivery, createOtpService, maskPhone } from './auth/createOtpService';
 import { resolveSigningKeys } from './auth/resolveSigningKeys';
 import { type Clock, systemClock } from './clock';
+import { createCatalogueRepository } from './content/catalogueRepository';
 import type { Db } from './db/Db';
 import { installErrorHandling } from './http/installErrorHandling';
+import { createLearningRecordRepository } from './learning/learningRecordRepository';
+import { createReferralService } from './referrals/referralService';
 import { authRoutes } from './routes/authRoutes';
 import { healthRoutes } from './routes/healthRoutes';
+import { pathwayRoutes } from './routes/pathwayRoutes';
+import { referralRoutes } from './routes/referralRoutes';
+import { sessionRoutes } from './routes/sessionRoutes';
 import { splashRoutes } from './routes/splashRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { ServerContext } from './ServerContext';
+import { createSessionRepository } from './sessions/sessionRepository';
+import { createSessionService } from './sessions/sessionService';
 import type { Settings } from './settings';
 import { createUserRepository } from './users/userRepository';
+import { createWalletLedger } from './wallet/walletLedger';
 
 export const API_PREFIX = '/api/v1';
 
@@ -75,6 +84,10 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
             app.log.warn(`No SMS gateway is configured; OTP for ${maskPhone(phone)} was not delivered`)
         : () => undefined;
 
+  const catalogue = createCatalogueRepository(db);
+  const learning = createLearningRecordRepository(db);
+  const sessions = createSessionRepository(db);
+  const wallet = createWalletLedger(db);
   const ctx: ServerContext = {
     settings,
     db,
@@ -83,6 +96,12 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
     otp: createOtpService(db, keys, settings, clock, deliverCode),
     tokens,
     requireUser: createAuthGuard(tokens),
+    catalogue,
+    learning,
+    sessions,
+    sessionService: createSessionService({ db, catalogue, sessions, learning }),
+    wallet,
+    referrals: createReferralService(db, wallet),
   };
 
   decorateRequestUser(app);
@@ -109,6 +128,9 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
       await api.register(authRoutes(ctx));
       await api.register(splashRoutes(ctx));
       await api.register(userRoutes(ctx));
+      await api.register(referralRoutes(ctx));
+      await api.register(pathwayRoutes(ctx));
+      await api.register(sessionRoutes(ctx));
     },
     { prefix: API_PREFIX },
   );

@@ -28,6 +28,19 @@ describe('loadSettings', () => {
     assert.equal(settings.secret, null);
     assert.equal(settings.corsOrigins, null);
     assert.equal(settings.forceUpdate, null);
+    assert.equal(settings.demoProgress, false);
+  });
+
+  test('demo progress is switched on by 1 or true only', () => {
+    for (const [value, expected] of [
+      ['1', true],
+      ['TRUE', true],
+      ['0', false],
+      ['false', false],
+      ['', false],
+    ] as const) {
+      assert.equal(loadSettings({ ZORVI_DEMO_PROGRESS: value }).demoProgress, expected, value);
+    }
   });
 
   test('reads every value it is given', () => {
@@ -81,6 +94,12 @@ describe('loadSettings', () => {
     ['force update wrong types', { ZORVI_FORCE_UPDATE: '{"skip":"yes","title":"x","features":"a"}' }, /skip/],
     ['sharing address not http', { ZORVI_SHARING_URI: 'javascript:alert(1)' }, /ZORVI_SHARING_URI/],
     ['unknown log level', { ZORVI_LOG_LEVEL: 'loud' }, /ZORVI_LOG_LEVEL/],
+    ['demo progress not a flag', { ZORVI_DEMO_PROGRESS: 'sometimes' }, /ZORVI_DEMO_PROGRESS must be/],
+    [
+      'demo progress in production',
+      { ZORVI_ENV: 'production', ZORVI_DEMO_PROGRESS: '1' },
+      /ZORVI_DEMO_PROGRESS must not be set/,
+    ],
   ];
   for (const [name, env, expected] of invalid) {
     test(`refuses: ${name}`, () => {

@@ -39,6 +39,8 @@ export interface Settings {
   sharingUri: string | null;
   /** Sent with the splash answer when set. */
   forceUpdate: ForceUpdate | null;
+  /** Gives each new student a varied set of learning records (local demonstrations only). */
+  demoProgress: boolean;
 }
 
 export type EnvSource = Readonly<Record<string, string | undefined>>;
@@ -142,6 +144,14 @@ export function loadSettings(env: EnvSource): Settings {
     forceUpdate = parseForceUpdate(forceUpdateValue, problems);
   }
 
+  const flag = (name: string): boolean => {
+    const value = raw(name)?.toLowerCase();
+    if (value === undefined || value === '0' || value === 'false') return false;
+    if (value === '1' || value === 'true') return true;
+    problems.push(`${name} must be 1, 0, true or false, got "${value}"`);
+    return false;
+  };
+
   const settings: Settings = {
     env: serverEnv,
     host: raw('ZORVI_API_HOST') ?? '127.0.0.1',
@@ -161,6 +171,7 @@ export function loadSettings(env: EnvSource): Settings {
     corsOrigins,
     sharingUri,
     forceUpdate,
+    demoProgress: flag('ZORVI_DEMO_PROGRESS'),
   };
 
   problems.push(...settingsProblems(settings));
@@ -184,6 +195,9 @@ export function settingsProblems(settings: Settings): string[] {
   }
   if (settings.otpPhoneAttemptLimit < settings.otpMaxAttemptsPerCode) {
     problems.push('ZORVI_OTP_PHONE_ATTEMPT_LIMIT must not be lower than ZORVI_OTP_MAX_ATTEMPTS');
+  }
+  if (settings.demoProgress && settings.env === 'production') {
+    problems.push('ZORVI_DEMO_PROGRESS must not be set when ZORVI_ENV=production');
   }
   if (settings.forceUpdate !== null && !forceUpdateSchema.safeParse(settings.forceUpdate).success) {
     problems.push('ZORVI_FORCE_UPDATE must be {"skip": boolean, "title": text, "features": [text, ...]}');

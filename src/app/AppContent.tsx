@@ -22,7 +22,7 @@ import { useSplashConfig } from './useSplashConfig';
 
 export function AppContent(): React.JSX.Element {
   const { loggedIn, onboardingState, userProfile, restored } = useAuth();
-  const { fetching, forceUpdate, skipForceUpdate } = useSplashConfig();
+  const { forceUpdate, skipForceUpdate } = useSplashConfig();
   const { navigationRef, onReady, onStateChange } = useScreenViewAnalytics();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
@@ -36,7 +36,9 @@ export function AppContent(): React.JSX.Element {
   const ready = restored && (fontsLoaded || fontError !== null);
 
   let body: React.ReactNode = null;
-  if (ready && !fetching && forceUpdate) {
+  // The record only ever comes from a finished fetch; a later fetch under way
+  // keeps the card up instead of flashing the screens behind it.
+  if (ready && forceUpdate) {
     body = (
       <ForceUpdateCard
         skip={forceUpdate.skip}

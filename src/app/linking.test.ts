@@ -33,3 +33,25 @@ describe('linking', () => {
     expect(path).not.toMatch(/abc|sessionId/);
   });
 });
+
+describe('opening an address', () => {
+  const open = (path: string) => linking.getStateFromPath?.(path, { screens: linking.config?.screens ?? {} });
+
+  it.each([
+    ['/profile', 'Profile'],
+    ['/current-affairs', 'CurrentAffairs'],
+    ['/learning-history', 'LearningHistory'],
+    ['/my-notes', 'MyNotes'],
+  ])('%s opens %s', (path, name) => {
+    expect(open(path)?.routes.map((route) => route.name)).toEqual([name]);
+  });
+
+  it.each([
+    '/Otp_Input?secret=abc&phoneNumber=9876543210',
+    '/User_Details',
+    '/Session',
+    '/LearningSessionSummary',
+  ])('%s starts the app afresh', (path) => {
+    expect(open(path)).toBeUndefined();
+  });
+});

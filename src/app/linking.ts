@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -18,6 +19,26 @@ export function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** Screens an address may open; every other address (a sign-in or onboarding step) starts the app afresh. */
+const LINKED_SCREENS = {
+  Home: '',
+  CurrentAffairs: 'current-affairs',
+  LearningHistory: 'learning-history',
+  Profile: 'profile',
+  FeatureVoting: 'feature-voting',
+  Settings: 'settings',
+  Rewards: 'rewards',
+  InviteAndEarn: 'invite-and-earn',
+  MyNotes: 'my-notes',
+  PnHandler: 'notification',
+} as const;
+
+const LINKED_NAMES: ReadonlySet<string> = new Set(Object.keys(LINKED_SCREENS));
+
+function onlyLinkedScreens(state: AnyState | undefined): boolean {
+  return !!state && state.routes.every((route) => LINKED_NAMES.has(route.name));
+}
+
 /**
  * Addresses of screens on the web build, and zorvi:// links on the phone.
  * Route parameters never go into the address: they can hold one-time secrets,
@@ -26,19 +47,10 @@ export function withoutParams(state: AnyState): AnyState {
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['zorvi://'],
   // Screens that need no payload; the rest (Session, the summary) are reached only from inside the app.
-  config: {
-    screens: {
-      Home: '',
-      CurrentAffairs: 'current-affairs',
-      LearningHistory: 'learning-history',
-      Profile: 'profile',
-      FeatureVoting: 'feature-voting',
-      Settings: 'settings',
-      Rewards: 'rewards',
-      InviteAndEarn: 'invite-and-earn',
-      MyNotes: 'my-notes',
-      PnHandler: 'notification',
-    },
+  config: { screens: LINKED_SCREENS },
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return onlyLinkedScreens(state) ? state : undefined;
   },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };

@@ -15,7 +15,6 @@ function hideSplashScreen(): void {
  * API client (every change of the auth state), unless a fetch is under way.
  */
 export function useSplashConfig(): {
-  fetching: boolean;
   forceUpdate: ForceUpdate | null;
   skipForceUpdate: () => void;
 } {
@@ -23,13 +22,11 @@ export function useSplashConfig(): {
   const { setAppConfig } = useAppConfig();
   const underWay = useRef(false);
   const skipped = useRef(false);
-  const [fetching, setFetching] = useState(false);
   const [forceUpdate, setForceUpdate] = useState<ForceUpdate | null>(null);
 
   useEffect(() => {
     if (underWay.current) return;
     underWay.current = true;
-    setFetching(true);
     http
       .getSplashData()
       .then((answer) => {
@@ -44,7 +41,6 @@ export function useSplashConfig(): {
       .finally(() => {
         hideSplashScreen();
         underWay.current = false;
-        setFetching(false);
       });
   }, [http, setAppConfig]);
 
@@ -53,5 +49,5 @@ export function useSplashConfig(): {
     setForceUpdate(null);
   }, []);
 
-  return { fetching, forceUpdate, skipForceUpdate };
+  return { forceUpdate, skipForceUpdate };
 }

@@ -1,5 +1,6 @@
 import { insertMissingAppConfigEntries } from '../config/appConfigStore';
 import { defaultAppConfig } from '../config/defaultAppConfig';
+import { seedSyllabus } from '../content/seedSyllabus';
 import type { Db } from './Db';
 
 export interface SeedStep {
@@ -12,6 +13,10 @@ export const seedSteps: readonly SeedStep[] = [
   {
     name: 'app_config',
     run: (db, now) => insertMissingAppConfigEntries(db, defaultAppConfig(now), now),
+  },
+  {
+    name: 'syllabus',
+    run: (db) => seedSyllabus(db),
   },
 ];
 

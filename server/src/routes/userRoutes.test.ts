@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
-import { bearer, createTestApp, postJson, type TestApp } from '../testing/createTestApp';
+import { bearer, createTestApp, postJson, putJson, type TestApp } from '../testing/createTestApp';
 
 const PHONE = '9876543210';
 let t: TestApp;
@@ -126,6 +126,108 @@ describe('PUT /users/my-profile', () => {
       payload: '{not json',
       headers: { 'content-type': 'application/json' },
     });
+    assert.equal(response.statusCode, 401);
+  });
+});
+
+describe('PUT /users/onboarding', () => {
+  const MARKS = { English: 1, Maths: 3, Science: 2, 'Soc Science': 1, Hindi: 2 };
+  const onboard = (body: unknown, token: string) =>
+    putJson(t.app, '/api/v1/users/onboarding', body, bearer(token));
+
+  test('stores the answers, flips the onboarding flag and answers the profile', async () => {
+    const { token } = await t.signIn(PHONE);
+    const response = await onboard(
+      { notificationPermission: true, previousMarks: MARKS, name: '  Asha K ' },
+      token,
+    );
+    assert.equal(response.statusCode, 200, response.body);
+    const profile = response.json<{ name: string; isOnboardingComplete: boolean; phone: string }>();
+    assert.equal(profile.name, 'Asha K');
+    assert.equal(profile.isOnboardingComplete, true);
+    assert.equal(profile.phone, PHONE);
+    assert.deepEqual((await getProfile(bearer(token))).json(), profile);
+
+    const row = t.db
+      .prepare('SELECT notification_permission, onboarded_at FROM users WHERE phone = ?')
+      .get(PHONE) as { notification_permission: number; onboarded_at: number };
+    assert.deepEqual(row, { notification_permission: 1, onboarded_at: t.clock.now() });
+    const user = await t.signInUser(PHONE);
+    assert.equal(user.user.isOnboardingComplete, true, 'a new sign-in reports the flag');
+  });
+
+  test('a second onboarding replaces the earlier answers', async () => {
+    const { token, user } = await t.signInUser(PHONE);
+    await onboard({ notificationPermission: true, previousMarks: MARKS, name: 'First' }, token);
+    const again = await onboard(
+      { notificationPermission: false, previousMarks: { Maths: 2 }, name: 'Second' },
+      token,
+    );
+    assert.equal(again.json<{ name: string }>().name, 'Second');
+    const marks = t.db
+      .prepare('SELECT subject, band FROM user_previous_marks WHERE user_id = ?')
+      .all(user.id);
+    assert.deepEqual(marks, [{ subject: 'Maths', band: 2 }]);
+  });
+
+  test("one user's onboarding leaves another's profile alone", async () => {
+    const a = await t.signIn('9000000001');
+    const b = await t.signIn('9000000002');
+    await onboard({ notificationPermission: false, previousMarks: MARKS, name: 'A' }, a.token);
+    const other = (await getProfile(bearer(b.token))).json<{
+      name: string | null;
+      isOnboardingComplete: boolean;
+    }>();
+    assert.deepEqual([other.name, other.isOnboardingComplete], [null, false]);
+  });
+
+  const valid = { notificationPermission: false, previousMarks: MARKS, name: 'Asha' };
+  const badBodies: [string, unknown, RegExp][] = [
+    ['no name', { ...valid, name: undefined }, /name/],
+    ['a name of spaces', { ...valid, name: '    ' }, /name: must not be blank/],
+    ['a name of 41 characters', { ...valid, name: 'a'.repeat(41) }, /name/],
+    ['a name with a line break', { ...valid, name: 'As\nha' }, /name/],
+    ['a permission that is text', { ...valid, notificationPermission: 'yes' }, /notificationPermission/],
+    ['no marks', { ...valid, previousMarks: undefined }, /previousMarks/],
+    ['marks as a list', { ...valid, previousMarks: [1, 2] }, /previousMarks/],
+    ['a band of 4', { ...valid, previousMarks: { ...MARKS, Maths: 4 } }, /previousMarks\.Maths/],
+    ['a band as text', { ...valid, previousMarks: { Maths: '2' } }, /previousMarks\.Maths/],
+    ['an empty subject name', { ...valid, previousMarks: { '': 1 } }, /previousMarks/],
+    ['a subject name of markup', { ...valid, previousMarks: { '<b>': 1 } }, /previousMarks/],
+    [
+      'eleven subjects',
+      { ...valid, previousMarks: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`S${i}`, 1])) },
+      /previousMarks: at most 10/,
+    ],
+  ];
+  for (const [name, body, message] of badBodies) {
+    test(`${name} → 400 and the user stays not onboarded`, async () => {
+      const { token } = await t.signIn(PHONE);
+      const response = await onboard(body, token);
+      assert.equal(response.statusCode, 400, response.body);
+      assert.match(response.json<{ message: string }>().message, message);
+      assert.equal(
+        (await getProfile(bearer(token))).json<{ isOnboardingComplete: boolean }>().isOnboardingComplete,
+        false,
+      );
+    });
+  }
+
+  test('Hindi subject names and handles are kept as given', async () => {
+    const { token, user } = await t.signInUser(PHONE);
+    const response = await onboard(
+      { notificationPermission: false, previousMarks: { हिंदी: 3 }, name: 'आशा' },
+      token,
+    );
+    assert.equal(response.json<{ name: string }>().name, 'आशा');
+    assert.deepEqual(
+      t.db.prepare('SELECT subject, band FROM user_previous_marks WHERE user_id = ?').all(user.id),
+      [{ subject: 'हिंदी', band: 3 }],
+    );
+  });
+
+  test('needs a token', async () => {
+    const response = await putJson(t.app, '/api/v1/users/onboarding', valid);
     assert.equal(response.statusCode, 401);
   });
 });

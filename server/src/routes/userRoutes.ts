@@ -16,6 +16,34 @@ const updateProfileBody = z.object({
     ),
 });
 
+const MAX_MARK_SUBJECTS = 10;
+
+const onboardingBody = z.object({
+  notificationPermission: z.boolean(),
+  previousMarks: z
+    .record(
+      z
+        .string()
+        .regex(
+          /^[\p{L}\p{N}][\p{L}\p{M}\p{N} .&()'/-]{0,39}$/u,
+          'subject names must be 1 to 40 letters, digits and spaces',
+        ),
+      z.literal([1, 2, 3], 'must be 1, 2 or 3'),
+    )
+    .refine(
+      (marks) => Object.keys(marks).length <= MAX_MARK_SUBJECTS,
+      `at most ${MAX_MARK_SUBJECTS} subjects`,
+    ),
+  // The app sends the handle as typed; it is kept without the spaces around it.
+  name: z
+    .string()
+    .max(200, 'is too long')
+    .trim()
+    .min(1, 'must not be blank')
+    .max(40, 'must be at most 40 characters')
+    .refine((name) => !/\p{Cc}/u.test(name), 'must not contain control characters'),
+});
+
 export function userRoutes(ctx: ServerContext) {
   return async function register(api: FastifyInstance): Promise<void> {
     api.addHook('onRequest', ctx.requireUser);
@@ -33,6 +61,13 @@ export function userRoutes(ctx: ServerContext) {
       const { locale } = parseBody(updateProfileBody, request.body);
       const userId = userIdOf(request);
       ctx.users.updateLocale(userId, locale, ctx.clock.now());
+      return signedInProfile(userId);
+    });
+
+    api.put('/users/onboarding', async (request) => {
+      const answers = parseBody(onboardingBody, request.body);
+      const userId = userIdOf(request);
+      ctx.users.completeOnboarding(userId, answers, ctx.clock.now());
       return signedInProfile(userId);
     });
   };

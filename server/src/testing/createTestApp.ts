@@ -3,6 +3,7 @@ import { buildServer, type LogStream } from '../buildServer';
 import type { Db } from '../db/Db';
 import { openDatabase } from '../db/openDatabase';
 import { loadSettings, type Settings } from '../settings';
+import type { UserProfile } from '../users/userRepository';
 import { createTestClock, type TestClock } from './createTestClock';
 
 export const TEST_OTP = '4821';
@@ -14,6 +15,8 @@ export interface TestApp {
   settings: Settings;
   /** Requests a code and signs in with it; returns the verify answer. */
   signIn(phone: string): Promise<SignInAnswer>;
+  /** Signs in and reads the profile: the token and who it belongs to. */
+  signInUser(phone: string): Promise<{ token: string; user: UserProfile }>;
   close(): Promise<void>;
 }
 
@@ -41,19 +44,28 @@ export async function createTestApp(
   });
   await app.ready();
 
+  const signIn = async (phone: string): Promise<SignInAnswer> => {
+    const sent = await postJson(app, '/api/v1/auth/send-otp', { phone });
+    if (sent.statusCode !== 201) throw new Error(`send-otp answered ${sent.statusCode}: ${sent.body}`);
+    const { secret } = sent.json<{ secret: string }>();
+    const verified = await postJson(app, '/api/v1/auth/verify-otp', { phone, otp: TEST_OTP, secret });
+    if (verified.statusCode !== 200)
+      throw new Error(`verify-otp answered ${verified.statusCode}: ${verified.body}`);
+    return verified.json<SignInAnswer>();
+  };
+
   return {
     app,
     db,
     clock,
     settings,
-    async signIn(phone) {
-      const sent = await postJson(app, '/api/v1/auth/send-otp', { phone });
-      if (sent.statusCode !== 201) throw new Error(`send-otp answered ${sent.statusCode}: ${sent.body}`);
-      const { secret } = sent.json<{ secret: string }>();
-      const verified = await postJson(app, '/api/v1/auth/verify-otp', { phone, otp: TEST_OTP, secret });
-      if (verified.statusCode !== 200)
-        throw new Error(`verify-otp answered ${verified.statusCode}: ${verified.body}`);
-      return verified.json<SignInAnswer>();
+    signIn,
+    async signInUser(phone) {
+      const { token } = await signIn(phone);
+      const profile = await app.inject({ url: '/api/v1/users/my-profile', headers: bearer(token) });
+      if (profile.statusCode !== 200)
+        throw new Error(`my-profile answered ${profile.statusCode}: ${profile.body}`);
+      return { token, user: profile.json<UserProfile>() };
     },
     async close() {
       await app.close();
@@ -70,6 +82,20 @@ export function postJson(
 ): Promise<LightMyRequestResponse> {
   return app.inject({
     method: 'POST',
+    url,
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  });
+}
+
+export function putJson(
+  app: FastifyInstance,
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'PUT',
     url,
     payload: JSON.stringify(body),
     headers: { 'content-type': 'application/json', ...headers },

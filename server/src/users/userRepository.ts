@@ -28,6 +28,17 @@ export interface UserRepository {
   /** The user of this phone, created (with a fresh unique referral code) on first sign-in. */
   findOrCreateByPhone(phone: string, now: number): { user: UserProfile; created: boolean };
   updateLocale(id: string, locale: string, now: number): UserProfile | null;
+  /** Stores the onboarding answers (replacing earlier ones) and marks the user onboarded. */
+  completeOnboarding(id: string, answers: OnboardingAnswers, now: number): UserProfile | null;
+  /** The last exam scores given at onboarding, in the order given. */
+  previousMarks(id: string): Record<string, number>;
+}
+
+export interface OnboardingAnswers {
+  name: string;
+  notificationPermission: boolean;
+  /** Subject name to band: 1 "< 70%", 2 "70% - 90%", 3 "> 90%". */
+  previousMarks: Readonly<Record<string, 1 | 2 | 3>>;
 }
 
 export interface UserRepositoryOptions {
@@ -58,6 +69,17 @@ export function createUserRepository(db: Db, options: UserRepositoryOptions = {}
     'INSERT INTO users (id, phone, ref_code, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
   );
   const setLocale = db.prepare('UPDATE users SET locale = ?, updated_at = ? WHERE id = ?');
+  const setOnboarded = db.prepare(
+    `UPDATE users SET name = ?, notification_permission = ?, is_onboarding_complete = 1,
+       onboarded_at = ?, updated_at = ? WHERE id = ?`,
+  );
+  const clearMarks = db.prepare('DELETE FROM user_previous_marks WHERE user_id = ?');
+  const insertMark = db.prepare(
+    'INSERT INTO user_previous_marks (user_id, subject, band, position) VALUES (?, ?, ?, ?)',
+  );
+  const marksOf = db.prepare(
+    'SELECT subject, band FROM user_previous_marks WHERE user_id = ? ORDER BY position',
+  );
 
   const findById = (id: string): UserProfile | null => {
     const row = byId.get(id) as UserRow | undefined;
@@ -88,6 +110,17 @@ export function createUserRepository(db: Db, options: UserRepositoryOptions = {}
     },
   );
 
+  const onboard = db.transaction((id: string, answers: OnboardingAnswers, now: number): boolean => {
+    if (setOnboarded.run(answers.name, answers.notificationPermission ? 1 : 0, now, now, id).changes !== 1) {
+      return false;
+    }
+    clearMarks.run(id);
+    Object.entries(answers.previousMarks).forEach(([subject, band], position) => {
+      insertMark.run(id, subject, band, position);
+    });
+    return true;
+  });
+
   return {
     findById,
     findByPhone,
@@ -95,6 +128,13 @@ export function createUserRepository(db: Db, options: UserRepositoryOptions = {}
     updateLocale(id, locale, now) {
       setLocale.run(locale, now, id);
       return findById(id);
+    },
+    completeOnboarding(id, answers, now) {
+      return onboard.immediate(id, answers, now) ? findById(id) : null;
+    },
+    previousMarks(id) {
+      const rows = marksOf.all(id) as { subject: string; band: number }[];
+      return Object.fromEntries(rows.map((row) => [row.subject, row.band]));
     },
   };
 }

@@ -1,0 +1,279 @@
+/**
+ * Frame pacing of the home board while it is dragged and wheel-zoomed, in the
+ * web build in Chromium with the CPU slowed down 4 times, against the
+ * reference server. Writes its figures into bench/README.md.
+ *
+ * Run: npx tsx bench/boardGestures.bench.ts [rounds]
+ *   CHROMIUM_PATH  the browser (default /usr/bin/chromium)
+ *   BENCH_API_PORT  port of the reference server (default 4320; the build points at it)
+ *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-board (built for the same port)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { serveWeb } from '../scripts/serveWeb';
+import { startServer } from '../server/src/startServer';
+
+const ROUNDS = Number(process.argv[2] ?? 3);
+const WEB_DIR = 'dist-bench-board';
+const README = join(__dirname, 'README.md');
+const OTP = '1234';
+const PHONE = '9812345670';
+const VIEWPORT = { width: 412, height: 860 };
+const CPU_SLOWDOWN = 4;
+
+type Recording = { frames: number[]; longTasks: number[]; running: boolean };
+
+declare global {
+  interface Window {
+    /** What the page collects while the gestures run. */
+    __boardBench?: Recording;
+  }
+}
+
+type Figures = {
+  frames: number;
+  medianMs: number;
+  p95Ms: number;
+  maxMs: number;
+  longTasks: number;
+  longTaskMs: number;
+};
+
+function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)]!;
+}
+
+async function api<T>(base: string, method: string, path: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Creates the user and completes onboarding through the API, so the UI sign-in lands on Home. */
+async function prepareOnboardedUser(base: string): Promise<void> {
+  const { secret } = await api<{ secret: string }>(base, 'POST', '/auth/send-otp', { phone: PHONE });
+  const { token } = await api<{ token: string }>(base, 'POST', '/auth/verify-otp', {
+    phone: PHONE,
+    otp: OTP,
+    secret,
+  });
+  await api(
+    base,
+    'PUT',
+    '/users/onboarding',
+    { notificationPermission: false, previousMarks: {}, name: 'Bench' },
+    token,
+  );
+}
+
+async function signInThroughUi(page: Page): Promise<void> {
+  await page.getByTestId('lets-go-button').click();
+  await page.getByTestId('phone-input').fill(PHONE);
+  await page.getByTestId('phone-continue-button').click();
+  for (const [index, digit] of [...OTP].entries()) {
+    await page.getByTestId(`otp-input-${index}`).fill(digit);
+  }
+  await page.getByTestId('otp-login-button').click();
+}
+
+/**
+ * Collects frame times and long tasks in the page. Handed over as text: tsx
+ * rewrites named functions with a helper the page does not have.
+ */
+const RECORDER = `(() => {
+  const state = { frames: [], longTasks: [], running: true };
+  window.__boardBench = state;
+  const tick = (time) => {
+    state.frames.push(time);
+    if (state.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+})()`;
+
+async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(RECORDER);
+}
+
+async function stopRecording(page: Page): Promise<{ frames: number[]; longTasks: number[] }> {
+  return page.evaluate(() => {
+    const state = window.__boardBench;
+    if (state === undefined) throw new Error('recording was not started');
+    state.running = false;
+    return { frames: state.frames, longTasks: state.longTasks };
+  });
+}
+
+/** The canvas's current transform, to check the gestures reached it. */
+async function canvasTransform(page: Page): Promise<string> {
+  return page.getByTestId('board-canvas').evaluate((node) => getComputedStyle(node).transform);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  const steps = 40;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function wheel(page: Page, at: { x: number; y: number }, deltaY: number, times: number): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(40);
+  }
+}
+
+/** One round: drag the board around and back, zoom in and out with the wheel. */
+async function gestureRound(page: Page): Promise<void> {
+  const centre = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+  await drag(page, centre, { x: 150, y: 200 });
+  await drag(page, { x: centre.x + 100, y: centre.y + 150 }, { x: -150, y: -200 });
+  await wheel(page, { x: centre.x - 60, y: centre.y + 40 }, -120, 8);
+  await wheel(page, { x: centre.x + 50, y: centre.y - 80 }, 120, 8);
+}
+
+function figuresOf(frames: readonly number[], longTasks: readonly number[]): Figures {
+  const intervals = frames.slice(1).map((time, i) => time - frames[i]!);
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    frames: frames.length,
+    medianMs: percentile(sorted, 50),
+    p95Ms: percentile(sorted, 95),
+    maxMs: sorted[sorted.length - 1] ?? Number.NaN,
+    longTasks: longTasks.length,
+    longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+  };
+}
+
+function writeReadme(figures: Figures, rounds: number, moved: boolean): void {
+  const start = '<!-- boardGestures:start -->';
+  const end = '<!-- boardGestures:end -->';
+  const section = [
+    start,
+    '## Board gestures (`npx tsx bench/boardGestures.bench.ts`)',
+    '',
+    `Web build in Chromium (${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× through CDP), signed in`,
+    `with a fresh onboarded user against the reference server; ${rounds} rounds of two mouse drags of the board`,
+    '(each 40 moves, 16 ms apart) and 16 wheel steps of zoom about the cursor. Frame intervals from',
+    '`requestAnimationFrame` in the page, long tasks from `PerformanceObserver("longtask")`, after one',
+    'unrecorded warm-up round. Figures move by a factor of two or more with the load of the machine',
+    '(it is shared with builds and test runs): compare runs made side by side, not across days.',
+    '',
+    '| Figure | Value |',
+    '| --- | --- |',
+    `| frames recorded | ${figures.frames} |`,
+    `| median frame interval | ${figures.medianMs.toFixed(1)} ms |`,
+    `| p95 frame interval | ${figures.p95Ms.toFixed(1)} ms |`,
+    `| longest frame interval | ${figures.maxMs.toFixed(1)} ms |`,
+    `| long tasks | ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms in all) |`,
+    `| canvas moved and zoomed | ${moved ? 'yes' : 'NO — the gestures did not reach the board'} |`,
+    '',
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}.`,
+    end,
+  ].join('\n');
+  const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
+  const next =
+    current.includes(start) && current.includes(end)
+      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
+      : `${current.trimEnd()}\n\n${section}\n`;
+  writeFileSync(README, next.endsWith('\n') ? next : `${next}\n`);
+  // Keep the file as the formatter wants it, so the lint step stays clean after a run.
+  execFileSync('npx', ['prettier', '--write', README], { stdio: 'ignore' });
+}
+
+async function main(): Promise<void> {
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: Number(process.env.BENCH_API_PORT ?? 4320),
+    dbPath: join(tmpdir(), `zorvi-bench-board-${process.pid}.sqlite`),
+    env: 'test',
+    fixedOtp: OTP,
+  });
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
+    console.log(`Building the web app against ${server.url} ...`);
+    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_API_URL: server.url, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const address = web.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    await prepareOnboardedUser(server.url);
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await signInThroughUi(page);
+    try {
+      await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
+    } catch {
+      throw new Error(
+        'The board did not appear after sign-in: the Home screen, the pathway route or the onboarding flag is not ready yet.',
+      );
+    }
+    // Let the opening zoom settle and the first draws finish.
+    await page.waitForTimeout(2500);
+    // One unrecorded round first, so one-time costs (compiling, first listeners) stay out of the figures.
+    await gestureRound(page);
+    await page.waitForTimeout(500);
+    const before = await canvasTransform(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await startRecording(page);
+    for (let round = 0; round < ROUNDS; round += 1) await gestureRound(page);
+    const { frames, longTasks } = await stopRecording(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const after = await canvasTransform(page);
+    const sheetOpened = (await page.getByTestId('sheet-title').count()) > 0;
+    if (sheetOpened) throw new Error('a drag opened a topic sheet: the figures would not be of the board');
+    const figures = figuresOf(frames, longTasks);
+    const moved = before !== after;
+    console.log(`canvas transform before: ${before}`);
+    console.log(`canvas transform after:  ${after}`);
+    console.log(
+      `frames ${figures.frames}, median ${figures.medianMs.toFixed(1)} ms, p95 ${figures.p95Ms.toFixed(1)} ms, ` +
+        `max ${figures.maxMs.toFixed(1)} ms, long tasks ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms)`,
+    );
+    writeReadme(figures, ROUNDS, moved);
+    console.log(`figures written to ${README}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    web.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

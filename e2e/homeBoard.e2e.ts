@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { completeOnboarding, signIn } from './journey';
+
+test('a new user goes through onboarding to the board, opens a subject and starts a chapter session', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await signIn(page, '9000000001');
+  await completeOnboarding(page, ' Asha ');
+
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid^="honeycomb-"]')).toHaveCount(12);
+  await expect(page.locator('[data-testid^="tile-"]')).toHaveCount(94);
+  await expect(page.getByTestId('ai-revision-button')).toBeVisible();
+
+  await page.getByTestId('honeycomb-Maths').click();
+  await expect(page.getByTestId('sheet-title')).toHaveText('mathematics');
+  await expect(page.getByTestId('ai-revision-button')).toHaveCount(0);
+  const firstRow = page.locator('[data-testid^="sheet-row-"]').first();
+  await firstRow.click();
+  await page.locator('[data-testid^="sheet-practice-"]').first().click();
+  await expect(page.getByTestId('placeholder-Session')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a returning user lands on the board; the board shows the error state and recovers with Retry', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await signIn(page, '9000000002');
+  await completeOnboarding(page, 'Ravi');
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+
+  // The same student on another device goes straight to the board.
+  const other = await browser.newContext();
+  const second = await other.newPage();
+  await second.goto('/');
+  await signIn(second, '9000000002');
+  await expect(second.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByTestId('onboarding-continue')).toHaveCount(0);
+
+  // The server cannot be reached for the pathway: error state, bars still usable; Retry recovers.
+  await second.route('**/homepage/pathways', (route) => route.abort('connectionrefused'));
+  await second.reload();
+  await expect(second.getByText('Error loading pathway')).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByTestId('ai-revision-button')).toBeVisible();
+  await second.getByTestId('home-retry').click();
+  await expect(second.getByText('Error loading pathway')).toBeVisible();
+  await second.unroute('**/homepage/pathways');
+  await second.getByTestId('home-retry').click();
+  await expect(second.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  await other.close();
+});

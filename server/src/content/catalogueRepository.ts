@@ -1,0 +1,87 @@
+import type { Db } from '../db/Db';
+
+export interface CatalogueChapter {
+  id: string;
+  subjectId: string;
+  name: string;
+  description: string;
+}
+
+export interface CatalogueSubject {
+  id: string;
+  name: string;
+  description: string;
+  ctaText: string;
+  /** In book order. */
+  chapters: CatalogueChapter[];
+}
+
+/** Read access to the stored syllabus (subjects and their chapters). */
+export interface CatalogueRepository {
+  /** Every subject in syllabus order, each with its chapters. */
+  listSubjects(): CatalogueSubject[];
+  findSubject(id: string): Omit<CatalogueSubject, 'chapters'> | null;
+  findChapter(id: string): CatalogueChapter | null;
+}
+
+interface SubjectRow {
+  id: string;
+  name: string;
+  description: string;
+  cta_text: string;
+}
+
+interface ChapterRow {
+  id: string;
+  subject_id: string;
+  name: string;
+  description: string;
+}
+
+const toChapter = (row: ChapterRow): CatalogueChapter => ({
+  id: row.id,
+  subjectId: row.subject_id,
+  name: row.name,
+  description: row.description,
+});
+
+export function createCatalogueRepository(db: Db): CatalogueRepository {
+  const allSubjects = db.prepare(
+    'SELECT id, name, description, cta_text FROM subjects ORDER BY position, id',
+  );
+  const allChapters = db.prepare(
+    'SELECT id, subject_id, name, description FROM chapters ORDER BY subject_id, position, id',
+  );
+  const subjectById = db.prepare('SELECT id, name, description, cta_text FROM subjects WHERE id = ?');
+  const chapterById = db.prepare('SELECT id, subject_id, name, description FROM chapters WHERE id = ?');
+
+  return {
+    listSubjects() {
+      const bySubject = new Map<string, CatalogueChapter[]>();
+      for (const row of allChapters.all() as ChapterRow[]) {
+        const list = bySubject.get(row.subject_id) ?? [];
+        list.push(toChapter(row));
+        bySubject.set(row.subject_id, list);
+      }
+      return (allSubjects.all() as SubjectRow[]).map((row) => ({
+        id: row.id,
+        name: row.name,
+        description: row.description,
+        ctaText: row.cta_text,
+        chapters: bySubject.get(row.id) ?? [],
+      }));
+    },
+
+    findSubject(id) {
+      const row = subjectById.get(id) as SubjectRow | undefined;
+      return row === undefined
+        ? null
+        : { id: row.id, name: row.name, description: row.description, ctaText: row.cta_text };
+    },
+
+    findChapter(id) {
+      const row = chapterById.get(id) as ChapterRow | undefined;
+      return row === undefined ? null : toChapter(row);
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PathwayTopic } from '../pathway/pathwayRecords';
+import { subjectLayouts } from '../tiles/subjectLayouts';
+import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
+import type { PlacedBox } from './boardPlacements';
+import { honeycombLabel } from './honeycombLabel';
+
+export type HoneycombButtonProps = {
+  layoutName: LayoutName;
+  box: PlacedBox;
+  /** Later honeycombs lie on top where boxes overlap, and take the press. */
+  zIndex: number;
+  topic: PathwayTopic;
+  onPressIn(): void;
+  onPress(layoutName: LayoutName): void;
+};
+
+/** One subject's honeycomb on the canvas: its whole box is one button that opens the subject's sheet. */
+export const HoneycombButton = memo(function HoneycombButton({
+  layoutName,
+  box,
+  zIndex,
+  topic,
+  onPressIn,
+  onPress,
+}: HoneycombButtonProps) {
+  const Layout = subjectLayouts[layoutName];
+  const press = useCallback(() => onPress(layoutName), [onPress, layoutName]);
+  return (
+    <Pressable
+      testID={`honeycomb-${layoutName}`}
+      accessibilityRole="button"
+      accessibilityLabel={honeycombLabel(subjectLayoutTable[layoutName].subject, topic)}
+      onPressIn={onPressIn}
+      onPress={press}
+      style={[styles.box, box, { zIndex }]}
+    >
+      <Layout topic={topic} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+});

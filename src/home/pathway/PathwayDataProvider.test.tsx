@@ -1,0 +1,228 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AuthTokenFunctions } from '../../core/AuthProvider';
+import { HttpService } from '../../core/HttpService';
+import { HttpServiceContext } from '../../core/HttpServiceProvider';
+import { LearningStatus } from './pathwayEnums';
+import { PathwayDataProvider, usePathwayData, type PathwayDataContextValue } from './PathwayDataProvider';
+import { deferred, type Deferred } from './testing/deferred';
+import { chapterAnswer, subjectAnswer } from './testing/pathwayFixtures';
+
+const tokens: AuthTokenFunctions = {
+  getToken: async () => 'tok-secret',
+  getRefreshToken: async () => null,
+  setToken: async () => undefined,
+  setRefreshToken: async () => undefined,
+  logout: async () => undefined,
+};
+
+const MATHS = subjectAnswer('m', 'mathematics');
+const PHYSICS = subjectAnswer('p', 'physics');
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  for (const level of ['debug', 'log', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((message?: unknown, ...details: unknown[]) => {
+      logged.push([`${level}: ${String(message)}`, ...details.map(String)].join(' | '));
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** An API client whose pathway answers the test hands out one by one. */
+function fakeHttp() {
+  const http = new HttpService('http://127.0.0.1:9/api/v1', tokens);
+  const answers: Deferred<unknown>[] = [];
+  const getPathways = jest.spyOn(http, 'getPathways').mockImplementation(() => {
+    const answer = deferred<unknown>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  return { http, answers, getPathways };
+}
+
+function renderProvider() {
+  const api = fakeHttp();
+  const seen: PathwayDataContextValue[] = [];
+  function Probe(): null {
+    seen.push(usePathwayData());
+    return null;
+  }
+  const tree = (http: HttpService) => (
+    <HttpServiceContext.Provider value={http}>
+      <PathwayDataProvider>
+        <Probe />
+      </PathwayDataProvider>
+    </HttpServiceContext.Provider>
+  );
+  const view = render(tree(api.http));
+  const latest = (): PathwayDataContextValue => {
+    const value = seen[seen.length - 1];
+    if (!value) throw new Error('nothing rendered');
+    return value;
+  };
+  const answer = async (index: number, settle: (d: Deferred<unknown>) => void) => {
+    const pending = api.answers[index];
+    if (!pending) throw new Error(`no request ${index}`);
+    await act(async () => settle(pending));
+  };
+  const reload = async (): Promise<void> => {
+    let done!: Promise<void>;
+    act(() => {
+      done = latest().reloadPathwayData();
+    });
+    return done;
+  };
+  const flags = (value: PathwayDataContextValue) => ({
+    loading: value.loadingPathwayData,
+    error: value.pathwayLoadingError,
+    subjects: value.pathwayData.map((topic) => topic.name),
+  });
+  return {
+    ...api,
+    seen,
+    latest,
+    answer,
+    reload,
+    flags,
+    rerenderWith: (http: HttpService) => view.rerender(tree(http)),
+  };
+}
+
+describe('PathwayDataProvider', () => {
+  it('starts loading at once and shows the pathway when the first load answers', async () => {
+    const p = renderProvider();
+    expect(p.getPathways).toHaveBeenCalledTimes(1);
+    expect(p.seen.map(p.flags)).toEqual([{ loading: true, error: false, subjects: [] }]);
+
+    await p.answer(0, (d) => d.resolve([MATHS, PHYSICS]));
+    expect(p.flags(p.latest())).toEqual({
+      loading: false,
+      error: false,
+      subjects: ['mathematics', 'physics'],
+    });
+    expect(logged).toEqual(['debug: Loading pathway data', 'debug: Loaded pathway data']);
+  });
+
+  it.each([
+    ['the request fails', (d: Deferred<unknown>) => d.reject(new Error('Network Error'))],
+    ['the answer is not a list', (d: Deferred<unknown>) => d.resolve({ message: 'oops' })],
+  ])('fails the first load when %s', async (_label, settle) => {
+    const p = renderProvider();
+    await p.answer(0, settle);
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: true, subjects: [] });
+    expect(logged.filter((line) => line.startsWith('error: Error loading pathway data'))).toHaveLength(1);
+  });
+
+  it('an empty list is a successful load with no subjects', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([]));
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: [] });
+  });
+
+  it('a retry after a failed first load clears the error without passing through loading', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.reject(new Error('timeout of 1000ms exceeded')));
+    const failedAt = p.seen.length;
+
+    const done = p.reload();
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: true, subjects: [] });
+    await p.answer(1, (d) => d.resolve([PHYSICS]));
+    await expect(done).resolves.toBeUndefined();
+
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: ['physics'] });
+    expect(p.seen.slice(failedAt).some((value) => value.loadingPathwayData)).toBe(false);
+    expect(logged).toContain('debug: reloading pathway data');
+    expect(logged).toContain('debug: reloaded pathway data');
+  });
+
+  it('a failed reload after a successful load keeps the pathway and does not fail its caller', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([MATHS]));
+    const loaded = p.latest();
+
+    const done = p.reload();
+    await p.answer(1, (d) => d.reject(new Error('Request failed with status code 500')));
+    await expect(done).resolves.toBeUndefined();
+
+    expect(p.latest()).toBe(loaded);
+    expect(p.flags(loaded)).toEqual({ loading: false, error: false, subjects: ['mathematics'] });
+    expect(logged).toContain('error: Error reloading pathway data | Request failed with status code 500');
+  });
+
+  it('keeps unchanged subjects as the same objects when a reload changes one of them', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([MATHS, PHYSICS]));
+    const [maths, physics] = p.latest().pathwayData;
+
+    const progressed = subjectAnswer('p', 'physics', [
+      chapterAnswer('p-1', LearningStatus.InProgress, 50),
+      chapterAnswer('p-2'),
+    ]);
+    const done = p.reload();
+    await p.answer(1, (d) => d.resolve([structuredClone(MATHS), progressed]));
+    await done;
+
+    const [nextMaths, nextPhysics] = p.latest().pathwayData;
+    expect(nextMaths).toBe(maths);
+    expect(nextPhysics).not.toBe(physics);
+    expect(nextPhysics?.subtopics[0]).toMatchObject({ learningStatus: 'in-progress', pctComplete: 50 });
+  });
+
+  it('an unchanged reload gives consumers nothing new to draw', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([MATHS, PHYSICS]));
+    const loaded = p.latest();
+    const draws = p.seen.length;
+
+    const done = p.reload();
+    await p.answer(1, (d) => d.resolve(structuredClone([MATHS, PHYSICS])));
+    await done;
+
+    expect(p.seen.length).toBe(draws);
+    expect(p.latest()).toBe(loaded);
+  });
+
+  it('of two overlapping reloads, the answer that arrives last wins', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([MATHS]));
+
+    const first = p.reload();
+    const second = p.reload();
+    await p.answer(2, (d) => d.resolve([PHYSICS]));
+    await p.answer(1, (d) => d.resolve([MATHS, PHYSICS]));
+    await Promise.all([first, second]);
+
+    expect(p.flags(p.latest()).subjects).toEqual(['mathematics', 'physics']);
+  });
+
+  it('a first load that fails after a reload has answered keeps the reloaded pathway', async () => {
+    const p = renderProvider();
+    const done = p.reload();
+    await p.answer(1, (d) => d.resolve([PHYSICS]));
+    await done;
+    await p.answer(0, (d) => d.reject(new Error('timeout of 1000ms exceeded')));
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: ['physics'] });
+  });
+
+  it('keeps its value across a new API client and reloads with the newest one', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([MATHS]));
+    const loaded = p.latest();
+
+    const next = fakeHttp();
+    p.rerenderWith(next.http);
+    expect(p.latest()).toBe(loaded);
+    expect(next.getPathways).not.toHaveBeenCalled();
+
+    void p.reload();
+    expect(next.getPathways).toHaveBeenCalledTimes(1);
+    expect(p.getPathways).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be reached outside its provider', () => {
+    expect(() => renderHook(() => usePathwayData())).toThrow(/PathwayDataContext/);
+  });
+});

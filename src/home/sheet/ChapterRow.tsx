@@ -1,0 +1,154 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { colors, fonts } from '../../app/theme';
+import { LearningStatus } from '../pathway/pathwayEnums';
+import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import { chapterPercent } from './chapterPercent';
+import { describeChapterStatus } from './describeChapterStatus';
+import { getLeftIconForCta, ROW_ICON_SIZE } from './getLeftIconForCta';
+import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+
+export interface ChapterRowProps {
+  chapter: PathwaySubtopic;
+  subjectColor: string;
+  expanded: boolean;
+  /** This chapter's session is being started or resumed. */
+  starting: boolean;
+  onToggle: () => void;
+  onRevise: () => void;
+  onPyq: () => void;
+  onPractice: () => void;
+}
+
+const LEFT_COLUMN_WIDTH = 44;
+const CARD_PADDING = 12;
+
+/** One chapter of the sheet: status icon, name and text; pressed, it unfolds its calls to action. */
+export function ChapterRow({
+  chapter,
+  subjectColor,
+  expanded,
+  starting,
+  onToggle,
+  onRevise,
+  onPyq,
+  onPractice,
+}: ChapterRowProps): React.JSX.Element {
+  const status = describeChapterStatus(chapter);
+  const inProgress = chapter.learningStatus === LearningStatus.InProgress;
+  const id = String(chapter.id);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={`sheet-row-${id}`}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={status ? `${chapter.name}, ${status}` : chapter.name}
+        accessibilityHint={expanded ? 'Hides the session choices' : 'Shows the session choices'}
+        accessibilityState={{ expanded, busy: starting }}
+        style={styles.columns}
+      >
+        <View style={styles.leftColumn}>
+          {getLeftIconForCta(chapter, subjectColor)}
+          {inProgress ? (
+            <Text style={styles.percent}>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
+          ) : null}
+        </View>
+        <View style={styles.rightColumn}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name}>{chapter.name}</Text>
+            <View style={styles.spinnerSlot}>
+              {starting ? (
+                <ActivityIndicator testID={`sheet-row-spinner-${id}`} size="small" color={colors.primary} />
+              ) : null}
+            </View>
+          </View>
+          <Text style={styles.description}>{chapter.description}</Text>
+        </View>
+      </Pressable>
+      {expanded ? (
+        <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut}>
+          {/* Presses between the buttons fold the row, like the rest of the card. */}
+          <Pressable accessible={false} onPress={onToggle} style={styles.ctaLine}>
+            <CtaButton
+              testID={`sheet-revise-${id}`}
+              label="Revise"
+              chapterName={chapter.name}
+              onPress={onRevise}
+            />
+            <CtaButton testID={`sheet-pyq-${id}`} label="PYQ" chapterName={chapter.name} onPress={onPyq} />
+            <CtaButton
+              testID={`sheet-practice-${id}`}
+              label="Practice"
+              chapterName={chapter.name}
+              onPress={onPractice}
+            />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function CtaButton({
+  testID,
+  label,
+  chapterName,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  chapterName: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${chapterName}`}
+      style={styles.cta}
+    >
+      <Text style={styles.ctaLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginVertical: 12,
+    borderRadius: 8,
+    backgroundColor: SHEET_CARD_COLOR,
+  },
+  // The padding lives in the pressable parts, so the whole card answers a press.
+  columns: { flexDirection: 'row', padding: CARD_PADDING },
+  leftColumn: { width: LEFT_COLUMN_WIDTH, alignItems: 'flex-start', gap: 4, minHeight: ROW_ICON_SIZE },
+  percent: { color: '#e5e7eb', fontFamily: fonts.regular, fontSize: 10 },
+  rightColumn: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  spinnerSlot: { width: 40, alignItems: 'flex-end' },
+  description: { marginTop: 4, color: colors.text, fontFamily: fonts.regular, fontSize: 12 },
+  ctaLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingTop: 0,
+    paddingRight: CARD_PADDING,
+    paddingBottom: CARD_PADDING,
+    paddingLeft: CARD_PADDING + LEFT_COLUMN_WIDTH,
+  },
+  cta: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ctaLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 12 },
+});

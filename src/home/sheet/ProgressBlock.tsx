@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import type { PathwayAnalytic } from '../pathway/pathwayRecords';
+import { RingChart } from './RingChart';
+import { clampPercent } from './ringSlices';
+import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+
+export interface ProgressBlockProps {
+  analytics: readonly PathwayAnalytic[];
+  subjectColor: string;
+}
+
+/** The subject's progress figures as ring charts, side by side. */
+export function ProgressBlock({ analytics, subjectColor }: ProgressBlockProps): React.JSX.Element {
+  return (
+    <View testID="sheet-progress" style={styles.block}>
+      {analytics.map((figure, index) => (
+        // Figures carry no id; their order is fixed for the life of the record.
+        <View key={index} style={styles.figure}>
+          <RingChart
+            testID={`ring-${index}`}
+            pctValue={figure.pctValue}
+            color={subjectColor}
+            label={figure.pieLabel}
+            accessibilityLabel={`${figure.title}, ${Math.round(clampPercent(figure.pctValue))} percent`}
+          />
+          <Text style={styles.title}>{figure.title}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginHorizontal: 20,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: SHEET_CARD_COLOR,
+  },
+  figure: { alignItems: 'center', gap: 6 },
+  title: { color: colors.text, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+});

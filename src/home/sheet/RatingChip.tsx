@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+
+/** The subject's fixed rating, shown at the right of the sheet's header. */
+export const SHEET_RATING = '4.5';
+
+export function RatingChip(): React.JSX.Element {
+  return (
+    <View
+      testID="sheet-rating"
+      style={styles.chip}
+      accessible
+      accessibilityLabel={`Rated ${SHEET_RATING} stars`}
+    >
+      <Text style={styles.text}>{SHEET_RATING}</Text>
+      <Ionicons name="star" size={16} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: SHEET_CARD_COLOR,
+  },
+  text: { color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+/** The colour of the sheet's cards: chapter rows, the progress block and the dialog. */
+export const SHEET_CARD_COLOR = '#161429';

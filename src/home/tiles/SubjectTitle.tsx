@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { upperCaseFirst } from '../pathway/upperCaseFirst';
+
+export type SubjectTitleProps = {
+  /** The subject's name as the pathway has it; shown with a capital first letter. */
+  name: string;
+  /** The subject's colour: the label's border, and at about 73 % opacity its background. */
+  color: string;
+  /** Top-left corner of the label in its layout's box. */
+  left: number;
+  top: number;
+};
+
+/** A subject's name label, laid over its honeycomb. */
+export function SubjectTitle({ name, color, left, top }: SubjectTitleProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.label, { left, top, backgroundColor: `${color}BB`, borderColor: color }]}
+    >
+      <Text style={styles.text}>{upperCaseFirst(name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
+  text: {
+    color: colors.white,
+    fontSize: 18,
+    letterSpacing: 0.6,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,2 @@
+/** The grey of a chapter not started, and of the part of an in-progress chapter not yet done. */
+export const TILE_GREY = '#5D5C6A';

@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { NexButton } from '../app/NexButton';
+import { colors } from '../app/theme';
+import type { OnboardingStackParamList } from './OnboardingStackParamList';
+import { OnboardingStep } from './OnboardingStep';
+import { onboardingStyles, PLACEHOLDER_COLOR } from './onboardingStyles';
+import { useOnboardingData } from './WithOnboardingDataContext';
+
+type Props = NativeStackScreenProps<OnboardingStackParamList, 'User_Details'>;
+
+/** Asks for the handle the app calls the student by. */
+export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
+  const { onboardingData, setOnboardingData } = useOnboardingData();
+  const blank = onboardingData.name.trim() === '';
+
+  return (
+    <OnboardingStep
+      button={
+        <NexButton
+          testID="onboarding-continue"
+          title="Continue"
+          disabled={blank}
+          onPress={() => navigation.navigate('Marks_Input')}
+        />
+      }
+    >
+      <Text accessibilityRole="header" style={onboardingStyles.question}>
+        What should we call you?
+      </Text>
+      <TextInput
+        testID="handle-input"
+        accessibilityLabel="Your handle"
+        autoFocus
+        value={onboardingData.name}
+        // Kept exactly as typed; only the Continue check trims.
+        onChangeText={(name) => setOnboardingData({ ...onboardingData, name })}
+        placeholder="Your handle"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCapitalize="words"
+        autoComplete="nickname"
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        style={onboardingStyles.input}
+      />
+    </OnboardingStep>
+  );
+}
