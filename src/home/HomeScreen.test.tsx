@@ -11,7 +11,7 @@ import type { UserProfile } from '../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { HomeScreen } from './HomeScreen';
 import { PathwayDataProvider } from './pathway/PathwayDataProvider';
-import { deferred, type Deferred } from './pathway/testing/deferred';
+import { deferred, type Deferred } from '../testing/deferred';
 import { subjectAnswer } from './pathway/testing/pathwayFixtures';
 
 const mockNavigate = jest.fn();

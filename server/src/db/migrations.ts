@@ -165,4 +165,111 @@ export const migrations: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 3,
+    name: 'content_bank_and_session_items',
+    sql: `
+      -- The content bank (src/content/bank/), loaded by a seed step. Items that leave the source
+      -- stay for the sessions that hold them but are no longer active (not offered, not counted).
+      CREATE TABLE bank_readings (
+        id TEXT PRIMARY KEY,
+        chapter_id TEXT NOT NULL REFERENCES chapters (id),
+        position INTEGER NOT NULL,
+        html TEXT NOT NULL,
+        rating_required INTEGER NOT NULL CHECK (rating_required IN (0, 1)),
+        tag_label TEXT,
+        tag_color TEXT,
+        tag_icon TEXT,
+        active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+      ) STRICT;
+      CREATE INDEX bank_readings_by_chapter ON bank_readings (chapter_id, position);
+
+      CREATE TABLE bank_questions (
+        id TEXT PRIMARY KEY,
+        chapter_id TEXT NOT NULL REFERENCES chapters (id),
+        position INTEGER NOT NULL,
+        format TEXT NOT NULL CHECK (format IN ('FOUR_OPTIONS', 'TWO_OPTIONS')),
+        html TEXT NOT NULL,
+        -- [{"html": "...", "correct": true}, ...] in source order.
+        options_json TEXT NOT NULL,
+        hint TEXT,
+        tag_label TEXT,
+        tag_color TEXT,
+        tag_icon TEXT,
+        is_pyq INTEGER NOT NULL CHECK (is_pyq IN (0, 1)),
+        pyq_year INTEGER,
+        strike_out_ms INTEGER CHECK (strike_out_ms IS NULL OR strike_out_ms > 0),
+        active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+      ) STRICT;
+      CREATE INDEX bank_questions_by_chapter ON bank_questions (chapter_id, position);
+
+      -- A session's cards are these rows (in position order), not stored payload text.
+      ALTER TABLE sessions DROP COLUMN sections_json;
+
+      CREATE TABLE session_items (
+        session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        section INTEGER NOT NULL,
+        kind TEXT NOT NULL CHECK (kind IN ('content', 'question')),
+        item_id TEXT NOT NULL,
+        chapter_id TEXT NOT NULL REFERENCES chapters (id),
+        PRIMARY KEY (session_id, kind, item_id),
+        UNIQUE (session_id, position)
+      ) STRICT;
+
+      -- One answer per session and question: a replayed submission changes nothing.
+      CREATE TABLE session_answers (
+        session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+        question_id TEXT NOT NULL REFERENCES bank_questions (id),
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        answer TEXT NOT NULL,
+        is_correct INTEGER NOT NULL CHECK (is_correct IN (0, 1)),
+        viewed_at INTEGER,
+        responded_at INTEGER NOT NULL,
+        -- Time the student spent on the question, from the device's two times (capped).
+        time_spent_ms INTEGER NOT NULL CHECK (time_spent_ms >= 0),
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (session_id, question_id)
+      ) STRICT;
+      CREATE INDEX session_answers_by_user ON session_answers (user_id, question_id);
+
+      -- Reading cards done, once per session and card.
+      CREATE TABLE session_content_progress (
+        session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+        content_id TEXT NOT NULL REFERENCES bank_readings (id),
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        completed_at INTEGER NOT NULL,
+        PRIMARY KEY (session_id, content_id)
+      ) STRICT;
+      CREATE INDEX session_content_progress_by_user ON session_content_progress (user_id, content_id);
+
+      -- The figures answered by the session's completion, fixed the first time it is completed.
+      CREATE TABLE session_completions (
+        session_id TEXT PRIMARY KEY REFERENCES sessions (id) ON DELETE CASCADE,
+        rewards_earned INTEGER NOT NULL CHECK (rewards_earned >= 0),
+        total_correct INTEGER NOT NULL,
+        total_questions INTEGER NOT NULL,
+        total_time_spent_seconds INTEGER NOT NULL,
+        message TEXT NOT NULL,
+        show_celebration INTEGER NOT NULL CHECK (show_celebration IN (0, 1)),
+        completed_at INTEGER NOT NULL
+      ) STRICT;
+
+      CREATE TABLE session_ratings (
+        session_id TEXT PRIMARY KEY REFERENCES sessions (id) ON DELETE CASCADE,
+        rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+        feedback_json TEXT NOT NULL,
+        rated_at INTEGER NOT NULL
+      ) STRICT;
+
+      -- A student's like (1), dislike (-1) or neither (0) of a reading card, across sessions.
+      CREATE TABLE content_ratings (
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        content_id TEXT NOT NULL REFERENCES bank_readings (id),
+        value INTEGER NOT NULL CHECK (value IN (-1, 0, 1)),
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, content_id)
+      ) STRICT;
+    `,
+  },
 ];

@@ -6,7 +6,7 @@ import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import { LearningStatus } from './pathwayEnums';
 import { PathwayDataProvider, usePathwayData, type PathwayDataContextValue } from './PathwayDataProvider';
-import { deferred, type Deferred } from './testing/deferred';
+import { deferred, type Deferred } from '../../testing/deferred';
 import { chapterAnswer, subjectAnswer } from './testing/pathwayFixtures';
 
 const tokens: AuthTokenFunctions = {

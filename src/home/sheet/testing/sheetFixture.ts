@@ -1,21 +1,6 @@
 import type { PathwaySubtopic, PathwayTopic } from '../../pathway/pathwayRecords';
 
-/** A deferred promise: the test decides when (and how) the call ends. */
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from '../../../testing/deferred';
 
 export function chapter(fields: Partial<PathwaySubtopic> & Pick<PathwaySubtopic, 'id'>): PathwaySubtopic {
   return {
