@@ -22,7 +22,7 @@ test('a new user goes through onboarding to the board, opens a subject and start
   const firstRow = page.locator('[data-testid^="sheet-row-"]').first();
   await firstRow.click();
   await page.locator('[data-testid^="sheet-practice-"]').first().click();
-  await expect(page.getByTestId('placeholder-Session')).toBeVisible();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import type { AuthTokens } from './auth/createAuthTokens';
 import type { OtpService } from './auth/createOtpService';
 import type { Clock } from './clock';
 import type { CatalogueRepository } from './content/catalogueRepository';
+import type { ContentRepository } from './content/contentRepository';
 import type { Db } from './db/Db';
 import type { LearningRecordRepository } from './learning/learningRecordRepository';
 import type { ReferralService } from './referrals/referralService';
@@ -22,6 +23,8 @@ export interface ServerContext {
   tokens: AuthTokens;
   /** The syllabus: subjects ("topics") and chapters ("subtopics"). */
   catalogue: CatalogueRepository;
+  /** The content bank: readings and questions by chapter. */
+  content: ContentRepository;
   learning: LearningRecordRepository;
   sessions: SessionRepository;
   sessionService: SessionService;

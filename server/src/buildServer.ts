@@ -6,6 +6,7 @@ import { type CodeDelivery, createOtpService, maskPhone } from './auth/createOtp
 import { resolveSigningKeys } from './auth/resolveSigningKeys';
 import { type Clock, systemClock } from './clock';
 import { createCatalogueRepository } from './content/catalogueRepository';
+import { createContentRepository } from './content/contentRepository';
 import type { Db } from './db/Db';
 import { installErrorHandling } from './http/installErrorHandling';
 import { createLearningRecordRepository } from './learning/learningRecordRepository';
@@ -18,6 +19,8 @@ import { sessionRoutes } from './routes/sessionRoutes';
 import { splashRoutes } from './routes/splashRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { ServerContext } from './ServerContext';
+import { createFeedbackRepository } from './sessions/feedbackRepository';
+import { createSessionProgressRepository } from './sessions/sessionProgressRepository';
 import { createSessionRepository } from './sessions/sessionRepository';
 import { createSessionService } from './sessions/sessionService';
 import type { Settings } from './settings';
@@ -85,6 +88,7 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
         : () => undefined;
 
   const catalogue = createCatalogueRepository(db);
+  const content = createContentRepository(db);
   const learning = createLearningRecordRepository(db);
   const sessions = createSessionRepository(db);
   const wallet = createWalletLedger(db);
@@ -97,9 +101,20 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
     tokens,
     requireUser: createAuthGuard(tokens),
     catalogue,
+    content,
     learning,
     sessions,
-    sessionService: createSessionService({ db, catalogue, sessions, learning }),
+    sessionService: createSessionService({
+      db,
+      catalogue,
+      content,
+      sessions,
+      progress: createSessionProgressRepository(db),
+      feedback: createFeedbackRepository(db),
+      learning,
+      wallet,
+      renderInWebview: settings.renderInWebview,
+    }),
     wallet,
     referrals: createReferralService(db, wallet),
   };

@@ -29,6 +29,12 @@ describe('loadSettings', () => {
     assert.equal(settings.corsOrigins, null);
     assert.equal(settings.forceUpdate, null);
     assert.equal(settings.demoProgress, false);
+    assert.equal(settings.renderInWebview, false);
+  });
+
+  test('web-view drawing is switched on by ZORVI_RENDER_IN_WEBVIEW=1 and refused for other words', () => {
+    assert.equal(loadSettings({ ZORVI_RENDER_IN_WEBVIEW: '1' }).renderInWebview, true);
+    assert.throws(() => loadSettings({ ZORVI_RENDER_IN_WEBVIEW: 'yes' }), /ZORVI_RENDER_IN_WEBVIEW/);
   });
 
   test('demo progress is switched on by 1 or true only', () => {

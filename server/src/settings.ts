@@ -41,6 +41,8 @@ export interface Settings {
   forceUpdate: ForceUpdate | null;
   /** Gives each new student a varied set of learning records (local demonstrations only). */
   demoProgress: boolean;
+  /** Session payloads ask the app to draw four-option questions (a page per question) and readings in a web view. */
+  renderInWebview: boolean;
 }
 
 export type EnvSource = Readonly<Record<string, string | undefined>>;
@@ -172,6 +174,7 @@ export function loadSettings(env: EnvSource): Settings {
     sharingUri,
     forceUpdate,
     demoProgress: flag('ZORVI_DEMO_PROGRESS'),
+    renderInWebview: flag('ZORVI_RENDER_IN_WEBVIEW'),
   };
 
   problems.push(...settingsProblems(settings));

@@ -6,9 +6,11 @@ import React from 'react';
 
 import { GearButton } from '../account/GearButton';
 import { HomeScreen } from '../home/HomeScreen';
+import { SessionScreen } from '../session/SessionScreen';
+import { LearningSessionSummary } from '../session/summary/LearningSessionSummary';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { ComingSoonScreen, SessionPlaceholderScreen, SettingsPlaceholderScreen } from './PlaceholderScreens';
+import { ComingSoonScreen, SettingsPlaceholderScreen } from './PlaceholderScreens';
 import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -50,10 +52,10 @@ export function MainNavigator(): React.JSX.Element {
       <Stack.Screen name="Home" component={HomeScreen} options={noHeader} />
       <Stack.Screen
         name="LearningSessionSummary"
-        component={ComingSoonScreen}
+        component={LearningSessionSummary}
         options={{ ...noHeader, presentation: 'modal' }}
       />
-      <Stack.Screen name="Session" component={SessionPlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="Session" component={SessionScreen} options={noHeader} />
       <Stack.Screen name="CurrentAffairs" component={ComingSoonScreen} options={noHeader} />
       <Stack.Screen name="LearningHistory" component={ComingSoonScreen} options={noHeader} />
       <Stack.Screen

@@ -2,7 +2,7 @@
 export type MainStackParamList = {
   Home: undefined;
   LearningSessionSummary: { [key: string]: unknown } | undefined;
-  Session: { data: unknown; type: string };
+  Session: { data: unknown; type?: string };
   CurrentAffairs: { data?: unknown } | undefined;
   LearningHistory: undefined;
   Profile: undefined;

@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from './MainStackParamList';
-import { sessionItemCount } from './sessionItemCount';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { colors, fonts } from './theme';
 
@@ -13,22 +10,6 @@ export function ComingSoonScreen({ route }: { route: { name: string } }): React.
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.text}>Coming soon</Text>
-    </View>
-  );
-}
-
-/** Stands in for the session screen: shows how many cards the session holds. */
-export function SessionPlaceholderScreen({
-  route,
-}: NativeStackScreenProps<MainStackParamList, 'Session'>): React.JSX.Element {
-  const count = sessionItemCount(route.params?.data);
-  return (
-    <View style={styles.screen} testID="placeholder-Session">
-      <Text style={styles.title}>Session</Text>
-      <Text
-        style={styles.text}
-        testID="session-item-count"
-      >{`${count} ${count === 1 ? 'item' : 'items'}`}</Text>
     </View>
   );
 }

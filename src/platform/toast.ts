@@ -6,6 +6,8 @@ export interface ToastNotice {
   type: 'success' | 'error';
   title: string;
   message?: string;
+  /** How long it stays up, in milliseconds; the host's default when absent. */
+  visibilityTime?: number;
 }
 
 export interface Toasts {
@@ -14,7 +16,12 @@ export interface Toasts {
 
 const toastMessageToasts: Toasts = {
   show(notice) {
-    Toast.show({ type: notice.type, text1: notice.title, text2: notice.message });
+    Toast.show({
+      type: notice.type,
+      text1: notice.title,
+      text2: notice.message,
+      ...(notice.visibilityTime === undefined ? {} : { visibilityTime: notice.visibilityTime }),
+    });
   },
 };
 

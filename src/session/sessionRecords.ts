@@ -23,7 +23,8 @@ export const sessionContentSchema = z.looseObject({
   id: idSchema,
   /** Encoded HTML in the payload; decoded once when the item sequence is built. */
   content: z.string(),
-  isLiked: z.number().catch(0).default(0),
+  /** 1 liked, -1 disliked, 0 neither; absent on contents never rated. */
+  isLiked: z.number().nullish().catch(undefined),
   ratingRequired: z.boolean().catch(false).default(false),
   isBookmarked: z.boolean().catch(false).default(false),
   bookmarkId: idSchema.nullish().catch(undefined),
@@ -112,7 +113,8 @@ export interface SessionSummaryData {
 export interface AnswerSubmission {
   questionId: string | number;
   answer: string;
-  viewedAt?: string;
+  /** Left out by a four-option card never viewed; null from a two-option card never viewed. */
+  viewedAt?: string | null;
   respondedAt: string;
   questionFormat: string;
   questionType: 'MC';

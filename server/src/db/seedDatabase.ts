@@ -1,5 +1,8 @@
 import { insertMissingAppConfigEntries } from '../config/appConfigStore';
 import { defaultAppConfig } from '../config/defaultAppConfig';
+import { contentBank } from '../content/bank';
+import type { SubjectBank } from '../content/bank/ContentBank';
+import { seedContentBank } from '../content/seedContentBank';
 import { seedSyllabus } from '../content/seedSyllabus';
 import type { Db } from './Db';
 
@@ -9,19 +12,31 @@ export interface SeedStep {
   run(db: Db, now: number): void;
 }
 
-export const seedSteps: readonly SeedStep[] = [
-  {
-    name: 'app_config',
-    run: (db, now) => insertMissingAppConfigEntries(db, defaultAppConfig(now), now),
-  },
-  {
-    name: 'syllabus',
-    run: (db) => seedSyllabus(db),
-  },
-];
+export interface SeedOptions {
+  /** The content to load; the bank of src/content/bank/ unless given (tests pass a small one). */
+  contentBank?: readonly SubjectBank[];
+}
+
+/** The steps run at every start, in order (the content bank needs the syllabus). */
+export function seedSteps(options: SeedOptions = {}): SeedStep[] {
+  return [
+    {
+      name: 'app_config',
+      run: (db, now) => insertMissingAppConfigEntries(db, defaultAppConfig(now), now),
+    },
+    {
+      name: 'syllabus',
+      run: (db) => seedSyllabus(db),
+    },
+    {
+      name: 'content_bank',
+      run: (db) => seedContentBank(db, options.contentBank ?? contentBank),
+    },
+  ];
+}
 
 /** Runs every seed step in one transaction. */
-export function seedDatabase(db: Db, now: number, steps: readonly SeedStep[] = seedSteps): void {
+export function seedDatabase(db: Db, now: number, steps: readonly SeedStep[] = seedSteps()): void {
   db.transaction(() => {
     for (const step of steps) step.run(db, now);
   }).immediate();

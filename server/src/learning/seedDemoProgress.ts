@@ -1,5 +1,7 @@
 import type { CatalogueRepository } from '../content/catalogueRepository';
+import type { ContentRepository } from '../content/contentRepository';
 import type { Db } from '../db/Db';
+import { learnItems } from '../sessions/selectSessionItems';
 import type { SessionRepository } from '../sessions/sessionRepository';
 import type { LearningRecordRepository } from './learningRecordRepository';
 
@@ -32,13 +34,14 @@ export function seedDemoProgress(
   deps: {
     db: Db;
     catalogue: CatalogueRepository;
+    content: ContentRepository;
     learning: LearningRecordRepository;
     sessions: SessionRepository;
   },
   userId: string,
   now: number,
 ): boolean {
-  const { db, catalogue, learning, sessions } = deps;
+  const { db, catalogue, content, learning, sessions } = deps;
   const seed = db.transaction((): boolean => {
     if (learning.forUser(userId).size > 0) return false;
     catalogue.listSubjects().forEach((subject, subjectIndex) => {
@@ -54,8 +57,16 @@ export function seedDemoProgress(
           );
           return;
         }
+        // A real learn session of the chapter, so that resuming it shows its cards.
         const session = sessions.create(
-          { userId, type: 'learn', topic: subject.id, subTopic: chapter.id, currentAffairsDate: null },
+          {
+            userId,
+            type: 'learn',
+            topic: subject.id,
+            subTopic: chapter.id,
+            currentAffairsDate: null,
+            items: learnItems(content, chapter.id),
+          },
           now - DAY_MS,
         );
         learning.recordProgress(

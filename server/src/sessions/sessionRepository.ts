@@ -4,6 +4,17 @@ import type { Db } from '../db/Db';
 export const SESSION_TYPES = ['smartSession', 'learn', 'practice', 'pyq', 'currentAffairs'] as const;
 export type SessionType = (typeof SESSION_TYPES)[number];
 
+export type SessionItemKind = 'content' | 'question';
+
+/** One card of a stored session: a reading ("content") or a question of the bank. */
+export interface SessionItemRef {
+  kind: SessionItemKind;
+  itemId: string;
+  chapterId: string;
+  /** The section (0-based) the card belongs to; a section is a reading and/or questions. */
+  section: number;
+}
+
 export interface SessionRecord {
   id: string;
   userId: string;
@@ -14,25 +25,29 @@ export interface SessionRecord {
   subTopic: string | null;
   /** "YYYY-MM-DD" of a current-affairs session. */
   currentAffairsDate: string | null;
-  /** The sections as the app receives them. */
-  sections: unknown[];
   createdAt: number;
   completedAt: number | null;
 }
 
 export interface NewSession {
+  /** A fresh random id unless given. */
+  id?: string;
   userId: string;
   type: SessionType;
   topic: string | null;
   subTopic: string | null;
   currentAffairsDate: string | null;
-  sections?: unknown[];
+  /** The cards in order. */
+  items?: readonly SessionItemRef[];
 }
 
 export interface SessionRepository {
   create(session: NewSession, now: number): SessionRecord;
   /** The session when it exists and belongs to the user; null otherwise. */
   findOwned(userId: string, sessionId: string): SessionRecord | null;
+  /** The session's cards in order. */
+  itemsOf(sessionId: string): SessionItemRef[];
+  markCompleted(sessionId: string, now: number): void;
 }
 
 interface SessionRow {
@@ -42,36 +57,47 @@ interface SessionRow {
   subject_id: string | null;
   chapter_id: string | null;
   current_affairs_date: string | null;
-  sections_json: string;
   created_at: number;
   completed_at: number | null;
 }
 
-function toSession(row: SessionRow): SessionRecord {
-  const sections: unknown = JSON.parse(row.sections_json);
-  if (!Array.isArray(sections)) throw new Error(`Session ${row.id} has sections that are not a list`);
-  return {
-    id: row.id,
-    userId: row.user_id,
-    type: row.type,
-    topic: row.subject_id,
-    subTopic: row.chapter_id,
-    currentAffairsDate: row.current_affairs_date,
-    sections,
-    createdAt: row.created_at,
-    completedAt: row.completed_at,
-  };
+interface ItemRow {
+  kind: SessionItemKind;
+  item_id: string;
+  chapter_id: string;
+  section: number;
 }
+
+const toSession = (row: SessionRow): SessionRecord => ({
+  id: row.id,
+  userId: row.user_id,
+  type: row.type,
+  topic: row.subject_id,
+  subTopic: row.chapter_id,
+  currentAffairsDate: row.current_affairs_date,
+  createdAt: row.created_at,
+  completedAt: row.completed_at,
+});
 
 export function createSessionRepository(db: Db): SessionRepository {
   const insert = db.prepare(
     `INSERT INTO sessions
-       (id, user_id, type, subject_id, chapter_id, current_affairs_date, sections_json, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       (id, user_id, type, subject_id, chapter_id, current_affairs_date, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertItem = db.prepare(
+    `INSERT INTO session_items (session_id, position, section, kind, item_id, chapter_id)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const ownedById = db.prepare(
-    `SELECT id, user_id, type, subject_id, chapter_id, current_affairs_date, sections_json, created_at, completed_at
+    `SELECT id, user_id, type, subject_id, chapter_id, current_affairs_date, created_at, completed_at
        FROM sessions WHERE id = ? AND user_id = ?`,
+  );
+  const itemsById = db.prepare(
+    'SELECT kind, item_id, chapter_id, section FROM session_items WHERE session_id = ? ORDER BY position',
+  );
+  const complete = db.prepare(
+    'UPDATE sessions SET completed_at = ?, updated_at = ? WHERE id = ? AND completed_at IS NULL',
   );
 
   const findOwned = (userId: string, sessionId: string): SessionRecord | null => {
@@ -79,24 +105,38 @@ export function createSessionRepository(db: Db): SessionRepository {
     return row === undefined ? null : toSession(row);
   };
 
+  const create = db.transaction((session: NewSession, now: number): SessionRecord => {
+    const id = session.id ?? randomUUID();
+    insert.run(
+      id,
+      session.userId,
+      session.type,
+      session.topic,
+      session.subTopic,
+      session.currentAffairsDate,
+      now,
+      now,
+    );
+    (session.items ?? []).forEach((item, position) => {
+      insertItem.run(id, position, item.section, item.kind, item.itemId, item.chapterId);
+    });
+    const created = findOwned(session.userId, id);
+    if (created === null) throw new Error('Created session could not be read back');
+    return created;
+  });
+
   return {
-    create(session, now) {
-      const id = randomUUID();
-      insert.run(
-        id,
-        session.userId,
-        session.type,
-        session.topic,
-        session.subTopic,
-        session.currentAffairsDate,
-        JSON.stringify(session.sections ?? []),
-        now,
-        now,
-      );
-      const created = findOwned(session.userId, id);
-      if (created === null) throw new Error('Created session could not be read back');
-      return created;
-    },
+    create: (session, now) => create(session, now),
     findOwned,
+    itemsOf: (sessionId) =>
+      (itemsById.all(sessionId) as ItemRow[]).map((row) => ({
+        kind: row.kind,
+        itemId: row.item_id,
+        chapterId: row.chapter_id,
+        section: row.section,
+      })),
+    markCompleted(sessionId, now) {
+      complete.run(now, now, sessionId);
+    },
   };
 }

@@ -1,8 +1,15 @@
+import { randomUUID } from 'node:crypto';
 import type { CatalogueRepository } from '../content/catalogueRepository';
+import type { ContentRepository, StoredQuestion } from '../content/contentRepository';
 import type { Db } from '../db/Db';
-import { badRequest, notFound } from '../http/HttpError';
+import { badRequest, HttpError, notFound } from '../http/HttpError';
 import type { LearningRecordRepository } from '../learning/learningRecordRepository';
-import type { SessionRecord, SessionRepository, SessionType } from './sessionRepository';
+import type { WalletLedger } from '../wallet/walletLedger';
+import { buildSessionPayload, encodeText, type SessionPayload } from './buildSessionPayload';
+import type { ContentLike, FeedbackRepository } from './feedbackRepository';
+import { learnItems, practiceItems, pyqItems, smartItems } from './selectSessionItems';
+import type { SessionProgressRepository, StoredCompletion } from './sessionProgressRepository';
+import type { SessionItemRef, SessionRecord, SessionRepository, SessionType } from './sessionRepository';
 
 export interface StartSessionRequest {
   type: SessionType;
@@ -11,46 +18,112 @@ export interface StartSessionRequest {
   currentAffairsDate?: string | undefined;
 }
 
-/** What the app receives for a started or resumed session. */
-export interface SessionPayload {
-  sessionId: string;
-  type: SessionType;
-  topic: string | null;
-  subTopic: string | null;
-  currentAffairsDate?: string;
-  /** The sections, in order. */
-  data: unknown[];
+export interface AnswerSubmission {
+  questionId: string;
+  /** The option's text as the app received it (percent-encoded), or the option's HTML itself. */
+  answer: string;
+  /** Times on the device, ms since the epoch; viewedAt null when the card was never shown as current. */
+  viewedAt: number | null;
+  respondedAt: number;
+  questionFormat: StoredQuestion['format'];
+}
+
+export interface AnswerResult {
+  questionId: string;
+  isCorrect: boolean;
+  /** False for a replay: the first answer of the question in this session stands. */
+  recorded: boolean;
+}
+
+export interface SessionAnalytics {
+  message: string;
+  showCelebrationAnimation: boolean;
+  totalCorrect: number;
+  totalQuestions: number;
+  /** Seconds spent on the answered questions. */
+  totalTimeSpent: number;
+}
+
+export interface SessionCompletion {
+  rewardsEarned: number;
+  analytics: SessionAnalytics;
 }
 
 export interface SessionService {
-  /** Checks the request against the syllabus, stores the session and answers its payload. */
+  /** Checks the request against the syllabus, chooses the cards, stores the session and answers its payload. */
   start(userId: string, request: StartSessionRequest, now: number): SessionPayload;
-  /** The user's own session; anyone else's, or an unknown id, is a 404. */
+  /** The user's own session, with finished sections marked; anyone else's, or an unknown id, is a 404. */
   resume(userId: string, sessionId: string): SessionPayload;
+  /** Stores the first answer of a question of the session; a replay changes nothing. */
+  submitAnswer(userId: string, sessionId: string, submission: AnswerSubmission, now: number): AnswerResult;
+  /** The reading card is done (once per session). */
+  markContentComplete(userId: string, sessionId: string, contentId: string, now: number): void;
+  /** Completes the session once: credits coins and updates the chapters; later calls answer the same. */
+  complete(userId: string, sessionId: string, now: number): SessionCompletion;
+  rateSession(
+    userId: string,
+    sessionId: string,
+    rating: number,
+    feedback: readonly string[],
+    now: number,
+  ): void;
+  rateContent(userId: string, sessionId: string, contentId: string, like: ContentLike, now: number): void;
 }
+
+/** Coins for each correct answer, and for finishing a session in which every question was answered. */
+export const COINS_PER_CORRECT_ANSWER = 1;
+export const COINS_FOR_FINISHING = 5;
+/** Accuracy (percent) from which the summary celebrates. */
+export const CELEBRATION_FROM_PCT = 70;
+/** Time counted for one question at most (a card left open does not inflate the figures). */
+export const MAX_TIME_PER_QUESTION_MS = 10 * 60 * 1000;
 
 /** Which kinds of session are about a subject, and which need a chapter of it. */
 const NEEDS_TOPIC: ReadonlySet<SessionType> = new Set(['learn', 'practice', 'pyq']);
 const NEEDS_CHAPTER: ReadonlySet<SessionType> = new Set(['learn']);
 
-export function sessionPayload(session: SessionRecord): SessionPayload {
-  return {
-    sessionId: session.id,
-    type: session.type,
-    topic: session.topic,
-    subTopic: session.subTopic,
-    ...(session.currentAffairsDate === null ? {} : { currentAffairsDate: session.currentAffairsDate }),
-    data: session.sections,
-  };
+const SESSION_NOT_FOUND = 'Session not found.';
+
+function completionMessage(correct: number, total: number): string {
+  if (total === 0) return 'All cards read. Keep it up!';
+  const score = `${correct} of ${total} correct`;
+  const pct = (correct * 100) / total;
+  if (pct >= 90) return `Outstanding! ${score}.`;
+  if (pct >= CELEBRATION_FROM_PCT) return `Great work! ${score}.`;
+  if (pct >= 40) return `Good effort: ${score}. A quick revision will help.`;
+  return `${score}. Revise these chapters and try again.`;
+}
+
+const toCompletion = (stored: StoredCompletion): SessionCompletion => ({
+  rewardsEarned: stored.rewardsEarned,
+  analytics: {
+    message: stored.message,
+    showCelebrationAnimation: stored.showCelebrationAnimation,
+    totalCorrect: stored.totalCorrect,
+    totalQuestions: stored.totalQuestions,
+    totalTimeSpent: stored.totalTimeSpentSeconds,
+  },
+});
+
+/** The option the answer names: its encoded text as the app sent it, or its plain HTML. */
+function chosenOption(question: StoredQuestion, answer: string) {
+  const encoded = question.options.find((option) => encodeText(option.html) === answer);
+  if (encoded !== undefined) return encoded;
+  return question.options.find((option) => option.html === answer);
 }
 
 export function createSessionService(deps: {
   db: Db;
   catalogue: CatalogueRepository;
+  content: ContentRepository;
   sessions: SessionRepository;
+  progress: SessionProgressRepository;
+  feedback: FeedbackRepository;
   learning: LearningRecordRepository;
+  wallet: WalletLedger;
+  renderInWebview: boolean;
 }): SessionService {
-  const { catalogue, sessions, learning } = deps;
+  const { db, catalogue, content, sessions, progress, feedback, learning, wallet } = deps;
 
   const checkRequest = (request: StartSessionRequest): void => {
     const { type, topic, subTopic, currentAffairsDate } = request;
@@ -82,31 +155,231 @@ export function createSessionService(deps: {
     }
   };
 
-  const start = deps.db.transaction((userId: string, request: StartSessionRequest, now: number) => {
-    checkRequest(request);
-    const session = sessions.create(
+  const chooseItems = (
+    userId: string,
+    request: StartSessionRequest,
+    seed: string,
+    now: number,
+  ): SessionItemRef[] => {
+    const subject = () => {
+      const found = catalogue.listSubjects().find((candidate) => candidate.id === request.topic);
+      if (found === undefined) throw badRequest('Unknown topic.');
+      return found;
+    };
+    switch (request.type) {
+      case 'learn':
+        return request.subTopic === undefined ? [] : learnItems(content, request.subTopic);
+      case 'practice':
+        return practiceItems(content, subject(), request.subTopic, seed);
+      case 'pyq':
+        return pyqItems(content, subject(), request.subTopic, seed);
+      case 'smartSession':
+        return smartItems(content, {
+          subjects: catalogue.listSubjects(),
+          records: learning.forUser(userId),
+          readingsDone: progress.readingsDoneBy(userId),
+          questionHistory: progress.questionHistoryOf(userId),
+          now,
+          seed,
+        });
+      case 'currentAffairs':
+        // Dated current-affairs content is not in the bank yet.
+        return [];
+    }
+  };
+
+  const ownSession = (userId: string, sessionId: string): SessionRecord => {
+    const session = sessions.findOwned(userId, sessionId);
+    if (session === null) throw notFound(SESSION_NOT_FOUND);
+    return session;
+  };
+
+  const itemOf = (sessionId: string, kind: SessionItemRef['kind'], itemId: string): SessionItemRef => {
+    const item = sessions
+      .itemsOf(sessionId)
+      .find((candidate) => candidate.kind === kind && candidate.itemId === itemId);
+    if (item === undefined) {
+      throw badRequest(
+        kind === 'question'
+          ? 'questionId is not a question of this session.'
+          : 'contentId is not a reading of this session.',
+      );
+    }
+    return item;
+  };
+
+  const payloadOf = (session: SessionRecord): SessionPayload => {
+    const items = sessions.itemsOf(session.id);
+    const ids = (kind: SessionItemRef['kind']) =>
+      items.filter((item) => item.kind === kind).map((item) => item.itemId);
+    return buildSessionPayload(session, items, {
+      readings: content.readingsById(ids('content')),
+      questions: content.questionsById(ids('question')),
+      likes: feedback.contentLikes(session.userId, ids('content')),
+      contentDone: progress.completedContentOf(session.id),
+      answers: progress.answersOf(session.id),
+      renderInWebview: deps.renderInWebview,
+    });
+  };
+
+  /** Brings the student's record of the chapter up to date with what is done; the one writer is recordProgress. */
+  const recordChapterWork = (
+    userId: string,
+    chapterId: string,
+    now: number,
+    step: { answered?: number; correct?: number; finishedSessionId?: string } = {},
+  ): void => {
+    const itemsTotal = content.chapterSize(chapterId);
+    if (itemsTotal === 0) return;
+    const itemsDone = Math.min(progress.itemsDoneInChapter(userId, chapterId), itemsTotal);
+    const stored = learning.find(userId, chapterId);
+    const finishesResume =
+      step.finishedSessionId !== undefined && stored?.resumeSessionId === step.finishedSessionId;
+    learning.recordProgress(
+      userId,
+      chapterId,
       {
-        userId,
-        type: request.type,
-        topic: request.topic ?? null,
-        subTopic: request.subTopic ?? null,
-        currentAffairsDate: request.currentAffairsDate ?? null,
+        itemsTotal,
+        itemsDone,
+        answered: step.answered ?? 0,
+        correct: step.correct ?? 0,
+        ...(finishesResume ? { resumeSessionId: null } : {}),
       },
       now,
     );
-    // Reading a chapter starts it; this session is the one to resume until it is finished.
-    if (session.type === 'learn' && session.subTopic !== null) {
-      learning.recordProgress(userId, session.subTopic, { resumeSessionId: session.id }, now);
+  };
+
+  const start = db.transaction(
+    (userId: string, request: StartSessionRequest, now: number): SessionPayload => {
+      checkRequest(request);
+      const id = randomUUID();
+      const session = sessions.create(
+        {
+          id,
+          userId,
+          type: request.type,
+          topic: request.topic ?? null,
+          subTopic: request.subTopic ?? null,
+          currentAffairsDate: request.currentAffairsDate ?? null,
+          items: chooseItems(userId, request, id, now),
+        },
+        now,
+      );
+      // Reading a chapter starts it; this session is the one to resume until it is finished.
+      if (session.type === 'learn' && session.subTopic !== null) {
+        const itemsTotal = content.chapterSize(session.subTopic);
+        learning.recordProgress(
+          userId,
+          session.subTopic,
+          { resumeSessionId: session.id, ...(itemsTotal > 0 ? { itemsTotal } : {}) },
+          now,
+        );
+      }
+      return payloadOf(session);
+    },
+  );
+
+  const submitAnswer = db.transaction(
+    (userId: string, sessionId: string, submission: AnswerSubmission, now: number): AnswerResult => {
+      const session = ownSession(userId, sessionId);
+      const item = itemOf(sessionId, 'question', submission.questionId);
+      const earlier = progress.answersOf(sessionId).get(item.itemId);
+      if (earlier !== undefined)
+        return { questionId: item.itemId, isCorrect: earlier.isCorrect, recorded: false };
+      if (session.completedAt !== null) throw new HttpError(409, 'Session is already complete.');
+
+      const question = content.questionsById([item.itemId]).get(item.itemId);
+      if (question === undefined)
+        throw new Error(`Session ${sessionId} holds an unknown question ${item.itemId}`);
+      if (submission.questionFormat !== question.format) {
+        throw badRequest(`questionFormat does not match the question (${question.format}).`);
+      }
+      const option = chosenOption(question, submission.answer);
+      if (option === undefined) throw badRequest("answer is not one of the question's options.");
+
+      const spent = submission.viewedAt === null ? 0 : submission.respondedAt - submission.viewedAt;
+      const stored = progress.insertAnswer(
+        {
+          sessionId,
+          questionId: question.id,
+          userId,
+          answer: submission.answer,
+          isCorrect: option.correct,
+          viewedAt: submission.viewedAt,
+          respondedAt: submission.respondedAt,
+          timeSpentMs: Math.min(Math.max(spent, 0), MAX_TIME_PER_QUESTION_MS),
+        },
+        now,
+      );
+      if (stored) {
+        recordChapterWork(userId, item.chapterId, now, { answered: 1, correct: option.correct ? 1 : 0 });
+      }
+      return { questionId: question.id, isCorrect: option.correct, recorded: stored };
+    },
+  );
+
+  const markContentComplete = db.transaction(
+    (userId: string, sessionId: string, contentId: string, now: number) => {
+      ownSession(userId, sessionId);
+      const item = itemOf(sessionId, 'content', contentId);
+      if (progress.markContentDone(sessionId, item.itemId, userId, now))
+        recordChapterWork(userId, item.chapterId, now);
+    },
+  );
+
+  const complete = db.transaction((userId: string, sessionId: string, now: number): SessionCompletion => {
+    ownSession(userId, sessionId);
+    const earlier = progress.completionOf(sessionId);
+    if (earlier !== null) return toCompletion(earlier);
+
+    const items = sessions.itemsOf(sessionId);
+    // The app reports a reading when the next one is reached, so the last is only known read now.
+    for (const item of items) {
+      if (item.kind === 'content') progress.markContentDone(sessionId, item.itemId, userId, now);
     }
-    return sessionPayload(session);
+    const answers = [...progress.answersOf(sessionId).values()];
+    const totalQuestions = answers.length;
+    const totalCorrect = answers.filter((answer) => answer.isCorrect).length;
+    const everyQuestionAnswered = items.every(
+      (item) => item.kind !== 'question' || answers.some((answer) => answer.questionId === item.itemId),
+    );
+    const figures: StoredCompletion = {
+      rewardsEarned:
+        totalCorrect * COINS_PER_CORRECT_ANSWER +
+        (items.length > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
+      totalCorrect,
+      totalQuestions,
+      totalTimeSpentSeconds: Math.round(answers.reduce((sum, answer) => sum + answer.timeSpentMs, 0) / 1000),
+      message: completionMessage(totalCorrect, totalQuestions),
+      showCelebrationAnimation:
+        totalQuestions > 0 && totalCorrect * 100 >= CELEBRATION_FROM_PCT * totalQuestions,
+    };
+    progress.saveCompletion(sessionId, figures, now);
+    sessions.markCompleted(sessionId, now);
+    if (figures.rewardsEarned > 0)
+      wallet.post(userId, figures.rewardsEarned, 'session-complete', sessionId, now);
+    for (const chapterId of new Set(items.map((item) => item.chapterId))) {
+      recordChapterWork(userId, chapterId, now, { finishedSessionId: sessionId });
+    }
+    return toCompletion(figures);
   });
 
   return {
     start: (userId, request, now) => start.immediate(userId, request, now),
-    resume(userId, sessionId) {
-      const session = sessions.findOwned(userId, sessionId);
-      if (session === null) throw notFound('Session not found.');
-      return sessionPayload(session);
+    resume: (userId, sessionId) => payloadOf(ownSession(userId, sessionId)),
+    submitAnswer: (userId, sessionId, submission, now) =>
+      submitAnswer.immediate(userId, sessionId, submission, now),
+    markContentComplete: (userId, sessionId, contentId, now) =>
+      markContentComplete.immediate(userId, sessionId, contentId, now),
+    complete: (userId, sessionId, now) => complete.immediate(userId, sessionId, now),
+    rateSession(userId, sessionId, rating, feedbackTexts, now) {
+      ownSession(userId, sessionId);
+      feedback.rateSession(sessionId, rating, feedbackTexts, now);
+    },
+    rateContent(userId, sessionId, contentId, like, now) {
+      ownSession(userId, sessionId);
+      const item = itemOf(sessionId, 'content', contentId);
+      feedback.rateContent(userId, item.itemId, like, now);
     },
   };
 }

@@ -1,10 +1,12 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer, type LogStream } from '../buildServer';
+import type { SubjectBank } from '../content/bank/ContentBank';
 import type { Db } from '../db/Db';
 import { openDatabase } from '../db/openDatabase';
 import { loadSettings, type Settings } from '../settings';
 import type { UserProfile } from '../users/userRepository';
 import { createTestClock, type TestClock } from './createTestClock';
+import { testContentBank } from './testContentBank';
 
 export const TEST_OTP = '4821';
 
@@ -27,17 +29,19 @@ export interface SignInAnswer {
   isOnboardingComplete: boolean;
 }
 
-/** A server on a fresh in-memory database with a fixed code and a manual clock. */
+/** A server on a fresh in-memory database with a fixed code, a manual clock and the small test bank. */
 export async function createTestApp(
   overrides: Partial<Settings> = {},
-  options: { logStream?: LogStream; clock?: TestClock } = {},
+  options: { logStream?: LogStream; clock?: TestClock; contentBank?: readonly SubjectBank[] } = {},
 ): Promise<TestApp> {
   const settings: Settings = {
     ...loadSettings({ ZORVI_ENV: 'test', ZORVI_DB_PATH: ':memory:', ZORVI_FIXED_OTP: TEST_OTP }),
     ...overrides,
   };
   const clock = options.clock ?? createTestClock();
-  const db = openDatabase(settings.dbPath, clock.now());
+  const db = openDatabase(settings.dbPath, clock.now(), {
+    contentBank: options.contentBank ?? testContentBank,
+  });
   const app = buildServer(settings, db, {
     clock,
     ...(options.logStream ? { logStream: options.logStream } : {}),

@@ -21,7 +21,11 @@ async function load(file: string): Promise<SubjectBank> {
 function checkQuestion(question: BankQuestion): void {
   const expected = question.format === 'FOUR_OPTIONS' ? 4 : 2;
   assert.equal(question.options.length, expected, `${question.id}: ${expected} options`);
-  assert.equal(question.options.filter((option) => option.correct).length, 1, `${question.id}: one correct option`);
+  assert.equal(
+    question.options.filter((option) => option.correct).length,
+    1,
+    `${question.id}: one correct option`,
+  );
   const texts = question.options.map((option) => option.html.trim());
   assert.equal(new Set(texts).size, texts.length, `${question.id}: options differ`);
   assert.ok(question.html.trim().length > 0, `${question.id}: has a question`);
@@ -38,7 +42,8 @@ describe('content bank', () => {
       assert.ok(subject, `${file}: unknown subject ${bank.subjectId}`);
       assert.equal(file, `${bank.subjectId}.ts`);
       const covered = new Set(bank.chapters.map((chapter) => chapter.chapterId));
-      for (const chapter of subject.chapters) assert.ok(covered.has(chapter.id), `${file}: no content for ${chapter.id}`);
+      for (const chapter of subject.chapters)
+        assert.ok(covered.has(chapter.id), `${file}: no content for ${chapter.id}`);
       let hints = 0;
       let pyqs = 0;
       for (const chapter of bank.chapters) {
@@ -56,7 +61,11 @@ describe('content bank', () => {
         }
         for (const question of chapter.questions) {
           checkQuestion(question);
-          for (const html of [question.html, question.hint ?? '', ...question.options.map((option) => option.html)]) {
+          for (const html of [
+            question.html,
+            question.hint ?? '',
+            ...question.options.map((option) => option.html),
+          ]) {
             assert.doesNotMatch(html, HTML_FORBIDDEN, `${question.id}: safe HTML`);
           }
           if (question.hint) hints += 1;

@@ -1,0 +1,412 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { AuthProvider, useAuth, type AuthContextValue, type AuthTokenFunctions } from '../core/AuthProvider';
+import { HttpService } from '../core/HttpService';
+import { HttpServiceContext } from '../core/HttpServiceProvider';
+import type { UserProfile } from '../core/UserProfile';
+import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
+import { deferred } from '../testing/deferred';
+import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
+import { SessionScreen, type SessionRouteParams } from './SessionScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockBeforeRemove.current = listener;
+    return () => {
+      mockBeforeRemove.current = null;
+    };
+  }),
+};
+const mockBeforeRemove: { current: (() => void) | null } = { current: null };
+const mockRoute: { params: SessionRouteParams } = { params: { data: null } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+/** Every draw of a card: which card, for which item, with which inputs. */
+interface CardDraw {
+  card: 'four' | 'two' | 'reader';
+  id: string | number;
+  props: Record<string, unknown>;
+}
+const mockDraws: CardDraw[] = [];
+const mockViewed: (string | number)[] = [];
+
+/** A question card that records its draws and viewings and offers its moves as buttons. */
+function mockQuestionCard(card: 'four' | 'two') {
+  const ReactActual = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Card = ReactActual.forwardRef<QuestionCardHandle, QuestionCardProps>(function Card(props, ref) {
+    const { id } = props.question;
+    mockDraws.push({ card, id, props: { ...props } });
+    ReactActual.useImperativeHandle(ref, () => ({ onItemViewed: () => mockViewed.push(id) }), [id]);
+    return ReactActual.createElement(
+      View,
+      null,
+      ReactActual.createElement(Pressable, {
+        testID: `next-${id}`,
+        onPress: () => props.scrollToNext(props.index),
+      }),
+      ReactActual.createElement(Pressable, { testID: `hint-${id}`, onPress: () => props.showHint(id) }),
+    );
+  });
+  return ReactActual.memo(Card);
+}
+
+jest.mock('./question/QuestionCard', () => ({ QuestionCard: mockQuestionCard('four') }), { virtual: true });
+jest.mock('./twoOption/TwoOptionQuestionCard', () => ({ TwoOptionQuestionCard: mockQuestionCard('two') }), {
+  virtual: true,
+});
+jest.mock(
+  './reader/Reader',
+  () => {
+    const ReactActual = jest.requireActual<typeof import('react')>('react');
+    const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+    function Reader(props: ReaderProps) {
+      const { id } = props.content;
+      mockDraws.push({ card: 'reader', id, props: { ...props } });
+      return ReactActual.createElement(
+        View,
+        null,
+        ReactActual.createElement(Pressable, { testID: `next-${id}`, onPress: props.onMoveNext }),
+        props.onMovePrevious
+          ? ReactActual.createElement(Pressable, { testID: `back-${id}`, onPress: props.onMovePrevious })
+          : null,
+      );
+    }
+    return { Reader: ReactActual.memo(Reader) };
+  },
+  { virtual: true },
+);
+
+const enc = encodeURIComponent;
+const content = (id: string) => ({ id, content: enc(`<p>${id}</p>`) });
+const question = (id: string, format = 'FOUR_OPTIONS', extra: Record<string, unknown> = {}) => ({
+  id,
+  question: enc(`<p>${id}?</p>`),
+  options: [
+    { text: enc('yes'), isCorrect: true },
+    { text: enc('no'), isCorrect: false },
+  ],
+  questionFormat: format,
+  ...extra,
+});
+/** A payload of one section per card, in the order given. */
+const payload = (...cards: object[]) => ({
+  sessionId: 's-1',
+  renderInWebview: true,
+  data: cards.map((card) => ('content' in card ? { content: card } : { questions: [card] })),
+});
+
+const tokens: AuthTokenFunctions = {
+  getToken: async () => 'tok',
+  getRefreshToken: async () => null,
+  setToken: async () => undefined,
+  setRefreshToken: async () => undefined,
+  logout: async () => undefined,
+};
+const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'A1', wallet: { gems: 12 } };
+
+let logged: string[];
+beforeEach(() => {
+  mockDraws.length = 0;
+  mockViewed.length = 0;
+  mockBeforeRemove.current = null;
+  logged = [];
+  jest.spyOn(console, 'error').mockImplementation((message: unknown) => {
+    logged.push(String(message));
+  });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSession(data: unknown, options: { profile?: UserProfile | null; type?: string } = {}) {
+  mockRoute.params = { data, type: options.type ?? 'smartSession' };
+  const http = new HttpService('http://127.0.0.1:9/api/v1', tokens);
+  const saveProgress = jest.spyOn(http, 'saveSessionProgress').mockResolvedValue(undefined);
+  const markComplete = jest.spyOn(http, 'markSessionComplete').mockResolvedValue({ rewardsEarned: 0 });
+  const reloadPathwayData = jest.fn(async () => undefined);
+  const pathway: PathwayDataContextValue = {
+    pathwayData: [],
+    loadingPathwayData: false,
+    pathwayLoadingError: false,
+    reloadPathwayData,
+  };
+  const auth: { current: AuthContextValue | null } = { current: null };
+  function AuthProbe(): null {
+    auth.current = useAuth();
+    return null;
+  }
+  const view = render(
+    <AuthProvider>
+      <AuthProbe />
+      <HttpServiceContext.Provider value={http}>
+        <PathwayDataContext.Provider value={pathway}>
+          <SessionScreen />
+        </PathwayDataContext.Provider>
+      </HttpServiceContext.Provider>
+    </AuthProvider>,
+  );
+  await act(async () => {
+    auth.current?.setUserProfile(options.profile === undefined ? PROFILE : options.profile);
+  });
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+  return { view, http, saveProgress, markComplete, reloadPathwayData, auth, press };
+}
+
+const drawsOf = (id: string) => mockDraws.filter((draw) => draw.id === id);
+const lastDraw = (id: string): Record<string, unknown> => {
+  const draw = drawsOf(id).at(-1);
+  if (!draw) throw new Error(`card ${id} was never drawn`);
+  return draw.props;
+};
+const remaining = () => screen.getByTestId('session-remaining').props.children;
+
+describe('SessionScreen', () => {
+  it('chooses each card by its item and gives it its own inputs', async () => {
+    await renderSession(payload(content('c1'), question('q1'), question('q2', 'TWO_OPTIONS')));
+    expect(mockDraws.map((draw) => `${draw.card}:${draw.id}`)).toEqual(['reader:c1', 'four:q1', 'two:q2']);
+    expect(lastDraw('c1')).toMatchObject({
+      content: { id: 'c1', content: '<p>c1</p>', type: 'content' },
+      readerHeight: 1334 - 54 - 16 - 6,
+      sessionId: 's-1',
+      style: { width: 750 - 40 },
+      type: 'smartSession',
+      renderInWebview: true,
+      onMovePrevious: undefined,
+    });
+    expect(lastDraw('q1')).toMatchObject({
+      index: 1,
+      sessionId: 's-1',
+      type: 'smartSession',
+      renderInWebview: true,
+    });
+    expect(lastDraw('q1').question).toMatchObject({ id: 'q1', question: enc('<p>q1?</p>') });
+    expect(lastDraw('q2')).toMatchObject({ index: 2, style: { width: 710 } });
+    expect(lastDraw('q2')).not.toHaveProperty('renderInWebview');
+  });
+
+  it('notifies a first question as viewed when the screen opens, and the next one on arriving', async () => {
+    const { press } = await renderSession(payload(question('q1'), question('q2', 'TWO_OPTIONS')));
+    expect(mockViewed).toEqual(['q1']);
+    await press('next-q1');
+    expect(mockViewed).toEqual(['q1', 'q2']);
+    expect(FlatList.prototype.scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+
+  it('content, content, question: only the second reader goes back; arriving at it reports the first', async () => {
+    const { press, saveProgress, reloadPathwayData } = await renderSession(
+      payload(content('c1'), content('c2'), question('q1'), content('c3')),
+    );
+    expect(lastDraw('c1').onMovePrevious).toBeUndefined();
+    expect(lastDraw('c2').onMovePrevious).toEqual(expect.any(Function));
+    // A reader after a question has no way back.
+    expect(lastDraw('c3').onMovePrevious).toBeUndefined();
+    expect(saveProgress).not.toHaveBeenCalled();
+
+    await press('next-c1');
+    expect(saveProgress).toHaveBeenCalledTimes(1);
+    expect(saveProgress).toHaveBeenLastCalledWith('s-1', 'c1');
+    expect(reloadPathwayData).toHaveBeenCalledTimes(1);
+
+    // Back to the first reader reports nothing; arriving at the second again reports the first again.
+    await press('back-c2');
+    expect(remaining()).toBe(4);
+    expect(saveProgress).toHaveBeenCalledTimes(1);
+    await press('next-c1');
+    expect(saveProgress).toHaveBeenCalledTimes(2);
+    expect(saveProgress).toHaveBeenLastCalledWith('s-1', 'c1');
+
+    // Arriving at a question reports nothing; the reader after it names the nearest earlier reader.
+    await press('next-c2');
+    expect(mockViewed).toEqual(['q1']);
+    expect(saveProgress).toHaveBeenCalledTimes(2);
+    await press('next-q1');
+    expect(saveProgress).toHaveBeenCalledTimes(3);
+    expect(saveProgress).toHaveBeenLastCalledWith('s-1', 'c2');
+    expect(reloadPathwayData).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes on with the pathway reload and logs when a progress call fails', async () => {
+    const { press, saveProgress, reloadPathwayData } = await renderSession(
+      payload(content('c1'), content('c2')),
+    );
+    saveProgress.mockRejectedValueOnce(new Error('Network Error'));
+    await press('next-c1');
+    expect(reloadPathwayData).toHaveBeenCalledTimes(1);
+    expect(logged).toContain('Error saving session progress');
+    expect(remaining()).toBe(1);
+  });
+
+  it('counts the remaining cards from all of them down to 1 and moves the strip under the caret', async () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const { press } = await renderSession(
+      payload(content('c1'), question('q1'), question('q2'), content('c2')),
+    );
+    expect(remaining()).toBe(4);
+    await press('next-c1');
+    expect(remaining()).toBe(3);
+    expect(timing).toHaveBeenLastCalledWith(-12.5, { duration: 1000 });
+    await press('next-q1');
+    await press('next-q2');
+    expect(remaining()).toBe(1);
+    expect(timing).toHaveBeenLastCalledWith(-33.5, { duration: 1000 });
+  });
+
+  it('submits the session on moving on from a single card and opens the summary', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { press, markComplete } = await renderSession(payload(question('q1', 'TWO_OPTIONS')));
+    markComplete.mockResolvedValue({ rewardsEarned: 0, analytics: { message: 'Nice', totalCorrect: 1 } });
+    now.mockReturnValue(1_059_900);
+    await press('next-q1');
+    expect(markComplete).toHaveBeenCalledWith('s-1');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LearningSessionSummary', {
+      data: expect.objectContaining({
+        sessionId: 's-1',
+        message: 'Nice',
+        sessionDuration: 59,
+        sessionSections: 0,
+        sessionQuestions: 1,
+        rewardsEarned: 0,
+      }),
+    });
+  });
+
+  it.each([
+    ['coins earned, profile loaded', 5, PROFILE, 17],
+    ['no coins earned', 0, PROFILE, 12],
+    ['coins earned, no profile loaded', 5, null, null],
+  ])('%s', async (_name, rewardsEarned, profile, gemsAfter) => {
+    const { press, markComplete, auth } = await renderSession(payload(content('c1')), { profile });
+    markComplete.mockResolvedValue({ rewardsEarned });
+    await press('next-c1');
+    expect(auth.current?.userProfile?.wallet?.gems ?? null).toBe(gemsAfter);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LearningSessionSummary', {
+      data: expect.objectContaining({ rewardsEarned }),
+    });
+  });
+
+  it('stays on the last card and logs when completion fails; its next arrow tries again', async () => {
+    const { press, markComplete } = await renderSession(payload(content('c1'), content('c2')));
+    markComplete.mockRejectedValueOnce(new Error('Network Error'));
+    await press('next-c1');
+    await press('next-c2');
+    expect(logged).toContain('Error marking session complete');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(remaining()).toBe(1);
+    await press('next-c2');
+    expect(markComplete).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second tap on the last next arrow while completion is under way', async () => {
+    const { press, markComplete } = await renderSession(payload(content('c1')));
+    const answer = deferred<unknown>();
+    markComplete.mockImplementation(() => answer.promise);
+    await press('next-c1');
+    await press('next-c1');
+    expect(markComplete).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ rewardsEarned: 2 }));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    // Back on the screen after the summary: the same summary again, no second completion.
+    await press('next-c1');
+    expect(markComplete).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate.mock.calls[1]).toEqual(mockNavigation.navigate.mock.calls[0]);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('session-close'))],
+    ['the system back', () => mockBeforeRemove.current?.()],
+  ])('drops a pending move-on once the screen closes by %s', async (_name, leave) => {
+    const { markComplete } = await renderSession(payload(question('q1'), question('q2')));
+    const late = lastDraw('q1').scrollToNext as QuestionCardProps['scrollToNext'];
+    const lastLate = lastDraw('q2').scrollToNext as QuestionCardProps['scrollToNext'];
+    await act(async () => leave());
+    await act(async () => {
+      late(0);
+      lastLate(1);
+    });
+    expect(remaining()).toBe(2);
+    expect(mockViewed).toEqual(['q1']);
+    expect(markComplete).not.toHaveBeenCalled();
+  });
+
+  it('closes without sending anything', async () => {
+    const { press, saveProgress, markComplete } = await renderSession(payload(content('c1'), content('c2')));
+    await press('session-close');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(saveProgress).not.toHaveBeenCalled();
+    expect(markComplete).not.toHaveBeenCalled();
+  });
+
+  it('does not redraw cards whose inputs did not change', async () => {
+    const { press, auth } = await renderSession(
+      payload(
+        content('c1'),
+        question('q1', 'FOUR_OPTIONS', { meta: { text: enc('<p>Hint</p>') } }),
+        content('c2'),
+      ),
+    );
+    await press('next-c1');
+    await press('hint-q1');
+    await act(async () => auth.current?.setUserProfile({ ...PROFILE, wallet: { gems: 99 } }));
+    expect(remaining()).toBe(2);
+    expect([drawsOf('c1').length, drawsOf('q1').length, drawsOf('c2').length]).toEqual([1, 1, 1]);
+  });
+
+  it('opens the hint of a question in the sheet, and shows nothing for a hint that does not decode', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const { press } = await renderSession(
+      payload(
+        question('q1', 'FOUR_OPTIONS', { meta: { text: enc('<p>Think of <b>area</b></p>') } }),
+        question('q2', 'FOUR_OPTIONS', { meta: { text: '%E0%A4%A' } }),
+      ),
+    );
+    expect(screen.queryByText(/Think of/)).toBeNull();
+    await press('hint-q2');
+    expect(present).not.toHaveBeenCalled();
+    expect(logged).toContain('Hint does not decode');
+    await press('hint-q1');
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Think of/)).toBeTruthy();
+  });
+
+  it.each([
+    ['no sections', payload()],
+    [
+      'every section completed',
+      { sessionId: 's-1', data: [{ isCompleted: true, questions: [question('q1')] }] },
+    ],
+    [
+      'every section completed or undecodable',
+      {
+        sessionId: 's-1',
+        data: [{ isCompleted: true, content: content('c1') }, { content: { id: 'c2', content: '%E0%A4%A' } }],
+      },
+    ],
+    ['a payload that is not a session', { data: 'nothing' }],
+  ])('with %s it says there is nothing to learn and offers a way back', async (_name, data) => {
+    const { press } = await renderSession(data);
+    expect(screen.getByText('Nothing to learn in this session right now.')).toBeTruthy();
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+    await press('session-empty-back');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,381 @@
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../app/MainStackParamList';
+import { colors, fonts } from '../app/theme';
+import { useAuth } from '../core/AuthProvider';
+import { useHttpService } from '../core/HttpServiceProvider';
+import { describeError, log } from '../core/log';
+import { usePathwayData } from '../home/pathway/PathwayDataProvider';
+import { buildItemSequence } from './buildItemSequence';
+import { canMoveBack } from './canMoveBack';
+import { decodeUriText } from './decodeUriText';
+import { findProgressContent } from './findProgressContent';
+import { getHeaderDisplacement } from './getHeaderDisplacement';
+import { Header } from './Header';
+import { HintSheet } from './HintSheet';
+import { QuestionCard } from './question/QuestionCard';
+import { Reader } from './reader/Reader';
+import {
+  sessionPayloadSchema,
+  type HeaderBlock,
+  type QuestionCardHandle,
+  type SessionItem,
+  type SessionSummaryData,
+} from './sessionRecords';
+import {
+  PAGER_TOP_SPACE,
+  SESSION_BOTTOM_MARGIN,
+  SESSION_HEADER_HEIGHT,
+  SESSION_SIDE_MARGIN,
+  sessionLayout,
+} from './sessionLayout';
+import { submitSession } from './submitSession';
+import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
+
+/** Route parameters of "Session". */
+export interface SessionRouteParams {
+  /** The session as the start or resume call returned it. */
+  data: unknown;
+  /** The session's type; passed on to every card. */
+  type?: string;
+}
+
+const STRIP_ANIMATION_MS = 1000;
+
+/** Per card: what the screen hands it that is bound to its position. */
+interface CardBindings {
+  onMoveNext(): void;
+  onMovePrevious?: () => void;
+  cardRef(handle: QuestionCardHandle | null): void;
+}
+
+interface SessionSetup {
+  items: SessionItem[];
+  blockData: HeaderBlock[];
+  sessionId: string | number;
+  renderInWebview: boolean;
+}
+
+function setUpSession(data: unknown): SessionSetup {
+  const items = buildItemSequence(data);
+  const payload = sessionPayloadSchema.safeParse(data);
+  return {
+    items,
+    blockData: items.map((item) => ({ type: item.type, key: String(item.id) })),
+    sessionId: payload.success ? payload.data.sessionId : '',
+    renderInWebview: payload.success && payload.data.renderInWebview === true,
+  };
+}
+
+const keyOf = (item: SessionItem, index: number): string => `${index}-${item.type}-${item.id}`;
+
+/** The value of the last render, for callbacks that must stay the same across renders. */
+function useLatest<T>(value: T): React.RefObject<T> {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+/**
+ * Runs one learning session: shows its cards one at a time in a pager that
+ * only the screen moves, keeps the header strip in step, reports reading
+ * progress, opens hints, and after the last card completes the session and
+ * opens its summary.
+ */
+export function SessionScreen(): React.JSX.Element {
+  const route = useRoute<RouteProp<{ Session: SessionRouteParams }, 'Session'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const layout = useMemo(() => sessionLayout(insets), [insets]);
+  const sessionType = route.params.type;
+
+  // The API client, the auth state and the navigator change underneath the
+  // screen; the cards' callbacks read them here so they never change themselves.
+  const http = useLatest(useHttpService());
+  const auth = useLatest(useAuth());
+  const pathway = useLatest(usePathwayData());
+  const nav = useLatest(navigation);
+
+  const [{ items, blockData, sessionId, renderInWebview }] = useState(() => setUpSession(route.params.data));
+  const [startTime] = useState(() => Date.now());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [hintQuestionId, setHintQuestionId] = useState<string | number | null>(null);
+
+  const pagerRef = useRef<FlatList<SessionItem>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const cardHandles = useRef(new Map<number, QuestionCardHandle>());
+  const lastArrived = useRef(-1);
+  const closed = useRef(false);
+  const submitting = useRef(false);
+  const summaryShown = useRef<SessionSummaryData | null>(null);
+
+  const offset = useSharedValue(0);
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  // Once the screen goes, a card's delayed move-on must not move or submit anything.
+  useEffect(() => {
+    closed.current = false;
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      closed.current = true;
+    });
+    return () => {
+      unsubscribe();
+      closed.current = true;
+    };
+  }, [navigation]);
+
+  const close = useCallback(() => {
+    closed.current = true;
+    nav.current.goBack();
+  }, [nav]);
+
+  const reportProgress = useCallback(
+    (contentId: string | number) => {
+      http.current.saveSessionProgress(String(sessionId), String(contentId)).catch((error: unknown) => {
+        log.error('Error saving session progress', describeError(error));
+      });
+      void pathway.current.reloadPathwayData();
+    },
+    [http, pathway, sessionId],
+  );
+
+  // Arriving at an item: at the start, and after every change of index.
+  useEffect(() => {
+    if (lastArrived.current === currentIndex) return;
+    const first = lastArrived.current === -1;
+    lastArrived.current = currentIndex;
+    const item = items[currentIndex];
+    if (!item) return;
+    if (!first) pagerRef.current?.scrollToIndex({ index: currentIndex, animated: true });
+    offset.value = withTiming(getHeaderDisplacement(blockData, currentIndex), {
+      duration: STRIP_ANIMATION_MS,
+    });
+    if (item.type === 'question') {
+      cardHandles.current.get(currentIndex)?.onItemViewed();
+      return;
+    }
+    const read = findProgressContent(items, currentIndex);
+    if (read) reportProgress(read.id);
+  }, [currentIndex, items, blockData, offset, reportProgress]);
+
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    // Already completed (the summary was closed again): show the same summary, complete nothing twice.
+    if (summaryShown.current) {
+      nav.current.navigate('LearningSessionSummary', { data: summaryShown.current });
+      return;
+    }
+    submitting.current = true;
+    try {
+      summaryShown.current = await submitSession(
+        { sessionId, items, startTime },
+        {
+          markSessionComplete: (id) => http.current.markSessionComplete(id),
+          getUserProfile: () => auth.current.userProfile,
+          setUserProfile: (profile) => auth.current.setUserProfile(profile),
+          navigateToSummary: (data) => {
+            if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
+          },
+          now: () => Date.now(),
+        },
+      );
+    } finally {
+      submitting.current = false;
+    }
+  }, [sessionId, items, startTime, http, auth, nav]);
+
+  const moveOn = useCallback(
+    (index: number) => {
+      if (closed.current) return;
+      if (index >= items.length - 1) void submit();
+      else setCurrentIndex(index + 1);
+    },
+    [items.length, submit],
+  );
+
+  const bindings = useMemo<CardBindings[]>(
+    () =>
+      items.map((_, index) => ({
+        onMoveNext: () => moveOn(index),
+        onMovePrevious: canMoveBack(items, index)
+          ? () => {
+              if (!closed.current) setCurrentIndex(index - 1);
+            }
+          : undefined,
+        cardRef: (handle) => {
+          if (handle) cardHandles.current.set(index, handle);
+          else cardHandles.current.delete(index);
+        },
+      })),
+    [items, moveOn],
+  );
+
+  const showHint = useCallback(
+    (questionId: string | number) => {
+      const question = items.find((item) => item.type === 'question' && item.id === questionId);
+      const text = question?.type === 'question' ? question.meta?.text : undefined;
+      if (text === undefined || decodeUriText(text) === null) {
+        log.error('Hint does not decode', questionId);
+        return;
+      }
+      setHintQuestionId(questionId);
+      sheetRef.current?.present();
+    },
+    [items],
+  );
+
+  const hintHtml = useMemo(() => {
+    if (hintQuestionId === null) return null;
+    const question = items.find((item) => item.type === 'question' && item.id === hintQuestionId);
+    return question?.type === 'question' ? decodeUriText(question.meta?.text) : null;
+  }, [items, hintQuestionId]);
+
+  const forgetHint = useCallback(() => setHintQuestionId(null), []);
+
+  const cardStyle = useMemo(() => ({ width: layout.cardWidth }), [layout.cardWidth]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SessionItem>) => {
+      const bound = bindings[index];
+      if (!bound) return null;
+      let card: React.ReactNode;
+      if (item.type === 'content') {
+        card = (
+          <Reader
+            content={item}
+            onMoveNext={bound.onMoveNext}
+            onMovePrevious={bound.onMovePrevious}
+            readerHeight={layout.readerHeight}
+            sessionId={sessionId}
+            style={cardStyle}
+            type={sessionType}
+            renderInWebview={renderInWebview}
+          />
+        );
+      } else if (item.questionFormat === 'FOUR_OPTIONS') {
+        card = (
+          <QuestionCard
+            ref={bound.cardRef}
+            question={item}
+            index={index}
+            sessionId={sessionId}
+            style={cardStyle}
+            scrollToNext={moveOn}
+            showHint={showHint}
+            type={sessionType}
+            renderInWebview={renderInWebview}
+          />
+        );
+      } else {
+        card = (
+          <TwoOptionQuestionCard
+            ref={bound.cardRef}
+            question={item}
+            index={index}
+            sessionId={sessionId}
+            style={cardStyle}
+            scrollToNext={moveOn}
+            showHint={showHint}
+            type={sessionType}
+          />
+        );
+      }
+      return <View style={cardStyle}>{card}</View>;
+    },
+    [bindings, layout.readerHeight, sessionId, cardStyle, sessionType, renderInWebview, moveOn, showHint],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<SessionItem> | null | undefined, index: number) => ({
+      length: layout.cardWidth,
+      offset: layout.cardWidth * index,
+      index,
+    }),
+    [layout.cardWidth],
+  );
+
+  const screenPadding = { paddingTop: insets.top, paddingBottom: insets.bottom };
+
+  if (items.length === 0) {
+    return (
+      <View style={[styles.screen, styles.empty, screenPadding]} testID="session-screen">
+        <Text style={styles.emptyText} testID="session-empty">
+          Nothing to learn in this session right now.
+        </Text>
+        <Pressable
+          testID="session-empty-back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.emptyButton}
+          onPress={close}
+        >
+          <Text style={styles.emptyButtonText}>Go back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={[styles.screen, screenPadding]} testID="session-screen">
+        <Header
+          blockData={blockData}
+          animatedStyle={stripStyle}
+          headerHeight={SESSION_HEADER_HEIGHT}
+          remainingSlides={items.length - currentIndex}
+          onClose={close}
+        />
+        <View style={styles.pager}>
+          <FlatList
+            ref={pagerRef}
+            testID="session-pager"
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            windowSize={9}
+          />
+        </View>
+        <HintSheet
+          sheetRef={sheetRef}
+          html={hintHtml}
+          contentWidth={layout.cardWidth}
+          onDismiss={forgetHint}
+        />
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  pager: {
+    flex: 1,
+    marginTop: PAGER_TOP_SPACE,
+    marginHorizontal: SESSION_SIDE_MARGIN,
+    marginBottom: SESSION_BOTTOM_MARGIN,
+  },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SESSION_SIDE_MARGIN },
+  emptyText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  emptyButton: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 5 },
+  emptyButtonText: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
+});

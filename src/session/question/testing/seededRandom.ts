@@ -1,0 +1,17 @@
+/** A repeatable random source in [0, 1) (mulberry32), so order-dependent tests see the same draws. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A source that gives the listed values in turn, then repeats the last. */
+export function scriptedRandom(values: number[]): () => number {
+  let at = 0;
+  return () => values[Math.min(at++, values.length - 1)] ?? 0;
+}

@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+import { z } from 'zod';
+
+import { useHttpService } from '../../core/HttpServiceProvider';
+import { describeError, log } from '../../core/log';
+import { idSchema, type RecordId } from '../../home/pathway/pathwayRecords';
+import { toasts } from '../../platform/toast';
+
+const bookmarkAnswerSchema = z.looseObject({ id: idSchema });
+
+export interface BookmarkToggle {
+  bookmarked: boolean;
+  /** True while a save or a removal is on its way; further taps wait for it. */
+  busy: boolean;
+  toggle(): void;
+}
+
+/**
+ * A note star: changes on screen at once, calls the server, and goes back to
+ * its former state (with an error toast) when the call fails.
+ */
+export function useBookmarkToggle(
+  type: 'question' | 'content',
+  id: RecordId,
+  initial: { isBookmarked: boolean; bookmarkId?: RecordId | null },
+): BookmarkToggle {
+  const http = useHttpService();
+  const [bookmarked, setBookmarked] = useState(initial.isBookmarked);
+  const [busy, setBusy] = useState(false);
+  const bookmarkId = useRef<RecordId | null>(initial.bookmarkId ?? null);
+  const pending = useRef(false);
+
+  const toggle = useCallback(() => {
+    if (pending.current) return;
+    if (bookmarked) {
+      setBookmarked(false);
+      const current = bookmarkId.current;
+      if (current === null) {
+        setBookmarked(true);
+        toasts.show({ type: 'error', title: 'Error removing note', message: 'Please try again later' });
+        return;
+      }
+      pending.current = true;
+      setBusy(true);
+      http
+        .deleteBookmark(String(current))
+        .then(() => {
+          bookmarkId.current = null;
+        })
+        .catch((error: unknown) => {
+          log.error('Error removing note', describeError(error));
+          setBookmarked(true);
+          toasts.show({ type: 'error', title: 'Error removing note', message: 'Please try again later' });
+        })
+        .finally(() => {
+          pending.current = false;
+          setBusy(false);
+        });
+      return;
+    }
+    setBookmarked(true);
+    pending.current = true;
+    setBusy(true);
+    http
+      .bookmark(type, String(id))
+      .then((answer) => {
+        const parsed = bookmarkAnswerSchema.safeParse(answer);
+        // Saved, but without an id the note cannot be removed from here.
+        if (parsed.success) bookmarkId.current = parsed.data.id;
+        else log.error('Bookmark answer carried no id');
+      })
+      .catch((error: unknown) => {
+        log.error('Error saving note', describeError(error));
+        setBookmarked(false);
+        toasts.show({ type: 'error', title: 'Error saving note', message: 'Please try again later' });
+      })
+      .finally(() => {
+        pending.current = false;
+        setBusy(false);
+      });
+  }, [bookmarked, http, id, type]);
+
+  return { bookmarked, busy, toggle };
+}

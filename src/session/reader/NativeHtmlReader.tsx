@@ -1,0 +1,43 @@
+import RenderHTML, { type RenderersProps } from '@native-html/render';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { openServerLink } from './openServerLink';
+import { readerHtmlStyles } from './readerHtmlStyles';
+
+export interface NativeHtmlReaderProps {
+  /** The reading's decoded HTML. */
+  html: string;
+  width: number;
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openServerLink(href) },
+};
+
+/** Draws a reading with the native HTML renderer in a vertical scroll view as wide as the card. */
+export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.JSX.Element {
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <ScrollView
+      testID="reader-native-html"
+      style={[styles.scroll, { width }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={readerHtmlStyles.baseStyle}
+        tagsStyles={readerHtmlStyles.tagsStyles}
+        ignoredDomTags={readerHtmlStyles.ignoredDomTags}
+        ignoredStyles={readerHtmlStyles.ignoredStyles}
+        renderersProps={renderersProps}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,101 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+const LIGHT_BOX = 'rgba(255, 255, 255, 0.2)';
+const DIM_BOX = 'rgba(0, 0, 0, 0.2)';
+const HIT_SLOP = 8;
+
+export interface ReaderBottomBarProps {
+  feedback: number | null | undefined;
+  /** Dims the next arrow while a required rating is missing. */
+  ratingMissing: boolean;
+  canMoveBack: boolean;
+  onLike(): void;
+  onDislike(): void;
+  onNext(): void;
+  onPrevious(): void;
+}
+
+/**
+ * Along the bottom of the reading: back, like, dislike and next. The filled
+ * thumb stands for a chosen like or dislike, the outlined one for none.
+ */
+export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element {
+  const { feedback, ratingMissing, canMoveBack } = props;
+  const liked = feedback === 1;
+  const disliked = feedback === -1;
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <Pressable
+        testID="reader-previous"
+        accessibilityRole="button"
+        accessibilityLabel="Previous"
+        accessibilityElementsHidden={!canMoveBack}
+        importantForAccessibility={canMoveBack ? 'auto' : 'no-hide-descendants'}
+        disabled={!canMoveBack}
+        onPress={props.onPrevious}
+        style={[styles.arrowBox, { backgroundColor: LIGHT_BOX, opacity: canMoveBack ? 1 : 0 }]}
+      >
+        <AntDesign name="arrow-left" size={24} color="white" />
+      </Pressable>
+      <View style={styles.centre}>
+        <Pressable
+          testID="reader-like"
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Take back like' : 'Like'}
+          accessibilityState={{ selected: liked }}
+          hitSlop={HIT_SLOP}
+          onPress={props.onLike}
+        >
+          <MaterialCommunityIcons
+            name={liked ? 'thumb-up' : 'thumb-up-outline'}
+            size={24}
+            color={colors.white}
+          />
+        </Pressable>
+        <Pressable
+          testID="reader-dislike"
+          accessibilityRole="button"
+          accessibilityLabel={disliked ? 'Take back dislike' : 'Dislike'}
+          accessibilityState={{ selected: disliked }}
+          hitSlop={HIT_SLOP}
+          onPress={props.onDislike}
+        >
+          <MaterialCommunityIcons
+            name={disliked ? 'thumb-down' : 'thumb-down-outline'}
+            size={24}
+            color={colors.white}
+          />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="reader-next"
+        accessibilityRole="button"
+        accessibilityLabel={ratingMissing ? 'Next (like or dislike first)' : 'Next'}
+        onPress={props.onNext}
+        style={[styles.arrowBox, { backgroundColor: ratingMissing ? DIM_BOX : LIGHT_BOX }]}
+      >
+        <AntDesign name="arrow-right" size={24} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 32,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 10,
+    elevation: 10,
+  },
+  arrowBox: { borderRadius: 12, padding: 10 },
+  centre: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+});

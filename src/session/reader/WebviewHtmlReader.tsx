@@ -1,0 +1,44 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { openServerLink } from './openServerLink';
+import { webViewLoadDecision } from './webViewLoadDecision';
+
+export interface WebviewHtmlReaderProps {
+  /** The reading's decoded HTML, shown as the page. */
+  content: string;
+  bgColor: string;
+}
+
+const ANY_ORIGIN = ['*'];
+
+/** Draws a reading as a web page filling the card; its links leave the app only when https. */
+export function WebviewHtmlReader({ content, bgColor }: WebviewHtmlReaderProps): React.JSX.Element {
+  const source = useMemo(() => ({ html: content }), [content]);
+  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
+    const decision = webViewLoadDecision(request.url, request.isTopFrame);
+    if (decision === 'open-outside') openServerLink(request.url);
+    return decision === 'load';
+  }, []);
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    openServerLink(event.nativeEvent.targetUrl);
+  }, []);
+  return (
+    <View style={[styles.fill, { backgroundColor: bgColor }]} testID="reader-webview">
+      <WebView
+        source={source}
+        originWhitelist={ANY_ORIGIN}
+        style={[styles.fill, { backgroundColor: bgColor }]}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onOpenWindow={onOpenWindow}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+
+import { colors } from '../../app/theme';
+
+/** How the native renderer draws a reading: base text, tag styles and what it leaves out. */
+export const readerHtmlStyles: {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  ignoredDomTags: string[];
+  ignoredStyles: ['color'];
+} = {
+  baseStyle: {
+    color: colors.white,
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingTop: 32,
+    // Leaves the last lines clear of the bottom bar.
+    paddingBottom: 80,
+  },
+  tagsStyles: {
+    html: { fontSize: 40 },
+    body: {
+      backgroundColor: '#020016',
+      fontFamily: 'Arial, sans-serif',
+      fontSize: 16,
+      lineHeight: 24,
+      color: colors.white,
+    },
+    img: { resizeMode: 'contain', marginBottom: 16 },
+    h1: { fontSize: 32, lineHeight: 40, marginTop: 0, marginBottom: 8 },
+    h2: { fontSize: 28, lineHeight: 36 },
+    h3: { fontSize: 24, lineHeight: 32 },
+    h4: { fontSize: 20, lineHeight: 28 },
+    h5: { fontSize: 18, lineHeight: 24 },
+    h6: { fontSize: 16, lineHeight: 20 },
+    p: { marginTop: 0, marginBottom: 16 },
+    a: { color: '#007bff', textDecorationLine: 'none' },
+    // Only pointer devices (the web build) ever match this one.
+    'a:hover': { textDecorationLine: 'underline' },
+    ul: { marginTop: 0, paddingBottom: 16, paddingLeft: 24 },
+    ol: { marginTop: 0, marginBottom: 32, paddingLeft: 32 },
+    li: { marginBottom: 4 },
+  },
+  ignoredDomTags: ['center', 'math', 'svg'],
+  ignoredStyles: ['color'],
+};

@@ -1,0 +1,15 @@
+import { isOpenableLink } from './openServerLink';
+
+/** What the phone's web view does with a page load it is asked about. */
+export type WebViewLoadDecision = 'load' | 'open-outside' | 'block';
+
+/**
+ * The reading's own page (about:blank / about:srcdoc) loads, and so do https
+ * frames embedded in it; a link that would replace the page opens outside the
+ * app when it is https and is dropped otherwise.
+ */
+export function webViewLoadDecision(url: string, isTopFrame: boolean | undefined): WebViewLoadDecision {
+  if (/^about:(blank|srcdoc)$/i.test(url)) return 'load';
+  if (isTopFrame === false) return isOpenableLink(url) ? 'load' : 'block';
+  return isOpenableLink(url) ? 'open-outside' : 'block';
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import type { SummaryHighlight } from './summaryHighlights';
+
+const ROW_COLOR = '#161429';
+
+/** One highlight: a dark rounded row, the title at the left and the value (on its pill, when it has one) at the right. */
+export function HighlightRow({ title, value, pillColor }: SummaryHighlight): React.JSX.Element {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
+      <Text style={styles.title}>{title}</Text>
+      <View
+        testID={`summary-value-${title}`}
+        style={pillColor ? [styles.pill, { backgroundColor: pillColor }] : undefined}
+      >
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: ROW_COLOR,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  title: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  value: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+});

@@ -1,0 +1,183 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../../app/AppConfigProvider';
+import type { MainStackParamList } from '../../app/MainStackParamList';
+import { colors, fonts } from '../../app/theme';
+import { useAuth } from '../../core/AuthProvider';
+import { useHttpService } from '../../core/HttpServiceProvider';
+import { usePathwayData } from '../../home/pathway/PathwayDataProvider';
+import { continueLearning } from './continueLearning';
+import { FeedbackChips } from './FeedbackChips';
+import { HighlightRow } from './HighlightRow';
+import { parseSummaryData } from './parseSummaryData';
+import { ratingReaction } from './ratingReaction';
+import { shareSession } from './shareSession';
+import { StarRating } from './StarRating';
+import { SummaryAnimation } from './SummaryAnimation';
+import { summaryAnimations } from './summaryAnimations';
+import { summaryHighlights } from './summaryHighlights';
+import { toggleChoice } from './toggleChoice';
+import { useCelebration } from './useCelebration';
+import { useRatingAnimation } from './useRatingAnimation';
+
+/**
+ * Closes a learning session: its highlights, a star rating with feedback
+ * chips for low ratings, the celebration and rating animations, sharing, and
+ * "Conitnue Learning", which sends the rating and goes back home.
+ */
+export function LearningSessionSummary(): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const route = useRoute();
+  const http = useHttpService();
+  const { appConfig } = useAppConfig();
+  const { userProfile } = useAuth();
+  const { reloadPathwayData } = usePathwayData();
+  const insets = useSafeAreaInsets();
+
+  const data = useMemo(() => parseSummaryData(route.params), [route.params]);
+  const highlights = useMemo(() => (data ? summaryHighlights(data) : []), [data]);
+  const feedbackData = appConfig.sessionFeedbackData;
+
+  const [rating, setRating] = useState(0);
+  const [feedback, setFeedback] = useState<string[]>([]);
+  const reaction = ratingReaction(rating, feedbackData);
+  const ratingAnimation = useRatingAnimation(rating, reaction.ratingAnimation);
+  const celebrating = useCelebration(data?.showCelebrationAnimation === true);
+  const left = useRef(false);
+
+  const onToggleChip = useCallback(
+    (text: string) => setFeedback((current) => toggleChoice(current, text)),
+    [],
+  );
+
+  const onContinue = useCallback(() => {
+    // The stack is already on its way home after the first tap.
+    if (left.current) return;
+    left.current = true;
+    continueLearning({
+      http,
+      sessionId: data?.sessionId ?? null,
+      rating,
+      feedback,
+      reloadPathwayData,
+      popToTop: () => navigation.popToTop(),
+    });
+  }, [http, data, rating, feedback, reloadPathwayData, navigation]);
+
+  const onShare = useCallback(() => {
+    if (!data) return;
+    void shareSession({
+      sessionId: data.sessionId,
+      sharingUri: appConfig.sharing.uri,
+      refCode: userProfile?.refCode,
+    });
+  }, [data, appConfig.sharing.uri, userProfile?.refCode]);
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+      testID="summary-screen"
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        Session Completed
+      </Text>
+      {data ? (
+        <Pressable
+          testID="summary-share"
+          accessibilityRole="button"
+          accessibilityLabel="Share this session"
+          hitSlop={8}
+          onPress={onShare}
+          style={[styles.share, { top: insets.top + 16 }]}
+        >
+          <MaterialIcons name="share" size={24} color="white" />
+        </Pressable>
+      ) : null}
+      {data?.message ? (
+        <View style={styles.messageRow}>
+          <MaterialCommunityIcons name="target" size={20} color={colors.primary} />
+          <Text style={styles.message}>{data.message}</Text>
+        </View>
+      ) : null}
+
+      <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+        <Text style={styles.sectionTitle}>The highlights</Text>
+        {highlights.map((row) => (
+          <HighlightRow key={row.title} {...row} />
+        ))}
+
+        <Text style={[styles.sectionTitle, styles.ratingTitle]}>Help us improve your sessions</Text>
+        <StarRating rating={rating} onChange={setRating} />
+        {reaction.showChips && feedbackData ? (
+          <FeedbackChips values={feedbackData.values} selection={feedback} onToggle={onToggleChip} />
+        ) : null}
+        <View style={styles.animations} pointerEvents="none">
+          {ratingAnimation.on ? (
+            <SummaryAnimation
+              key={`rating-${ratingAnimation.playCount}`}
+              testID="summary-rating-animation"
+              animation={summaryAnimations.rating}
+              size={160}
+            />
+          ) : null}
+          {celebrating ? (
+            <SummaryAnimation
+              testID="summary-celebration-animation"
+              animation={summaryAnimations.celebration}
+              size={240}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <Pressable
+        testID="summary-continue"
+        accessibilityRole="button"
+        accessibilityLabel="Conitnue Learning"
+        onPress={onContinue}
+        style={styles.continue}
+      >
+        <Text style={styles.continueLabel}>Conitnue Learning</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20 },
+  heading: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
+  share: { position: 'absolute', right: 20, zIndex: 2 },
+  messageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 12 },
+  message: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontStyle: 'italic',
+    fontSize: 15,
+    flexShrink: 1,
+  },
+  middle: { flex: 1, marginTop: 20 },
+  middleContent: { paddingBottom: 24 },
+  sectionTitle: {
+    color: colors.subtext,
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginBottom: 12,
+  },
+  ratingTitle: { marginTop: 16 },
+  animations: { alignItems: 'center' },
+  continue: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  continueLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const UNCHOSEN_STAR = '#5c5a6e';
+
+/** Five stars; the chosen number are filled in the primary colour. No rating words. */
+export function StarRating({
+  rating,
+  onChange,
+}: {
+  rating: number;
+  onChange(rating: number): void;
+}): React.JSX.Element {
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityLabel="Rate this session"
+      accessibilityValue={{ min: 0, max: 5, now: rating }}
+    >
+      {STARS.map((star) => {
+        const chosen = star <= rating;
+        return (
+          <Pressable
+            key={star}
+            testID={`summary-star-${star}`}
+            accessibilityRole="button"
+            accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+            accessibilityState={{ selected: chosen }}
+            hitSlop={4}
+            onPress={() => onChange(star)}
+          >
+            <MaterialIcons
+              name={chosen ? 'star' : 'star-border'}
+              size={40}
+              color={chosen ? colors.primary : UNCHOSEN_STAR}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 8 },
+});

@@ -1,0 +1,12 @@
+import { colors } from '../../app/theme';
+
+export const CORRECTNESS_AMBER = '#ca8a04';
+export const CORRECTNESS_ORANGE = '#f97316';
+
+/** The pill colour of a correctness percentage. */
+export function correctnessColor(percent: number): string {
+  if (percent > 85) return colors.success;
+  if (percent > 70) return CORRECTNESS_AMBER;
+  if (percent > 40) return CORRECTNESS_ORANGE;
+  return colors.error;
+}

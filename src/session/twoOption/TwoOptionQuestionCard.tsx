@@ -1,0 +1,231 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { BounceIn, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { colors, fonts } from '../../app/theme';
+import { decodeUriText } from '../decodeUriText';
+import { CardHtml } from '../question/CardHtml';
+import { htmlToPlainText } from '../question/htmlToPlainText';
+import { QuestionBackground } from '../question/QuestionBackground';
+import { shuffleOptionsOnce } from '../question/shuffleOptionsOnce';
+import { useQuestionAnswer } from '../question/useQuestionAnswer';
+import type { QuestionCardHandle, QuestionCardProps } from '../sessionRecords';
+import { DragArrow } from './DragArrow';
+import { dragChoice } from './dragChoice';
+import { optionBoxLook } from './optionBoxLook';
+import { pyqLabel } from './pyqLabel';
+
+/** How long after the answer the card asks the screen for the next page. */
+export const MOVE_ON_DELAY_MS = 800;
+/** Test id of the question's drag (for gesture-handler's test helpers). */
+export const TWO_OPTION_DRAG_ID = 'two-option-drag';
+
+const AQUAMARINE = '#7FFFD4';
+const PYQ_TEAL = '#0d9488';
+const HINT_GREY = '#f5f5f5';
+const OPTION_STYLE = {
+  color: colors.white,
+  fontSize: 16,
+  fontFamily: fonts.regular,
+  textAlign: 'center' as const,
+};
+const QUESTION_STYLE = {
+  color: colors.white,
+  fontSize: 22,
+  fontFamily: fonts.medium,
+  textAlign: 'center' as const,
+};
+const BOUNCE_IN = BounceIn.duration(600);
+
+/**
+ * A two-option question: the question stands between its options and is
+ * answered by a tap on an option or by dragging the question towards one.
+ */
+const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(
+  function TwoOptionQuestionCard(props, ref) {
+    const { question, style, showHint } = props;
+
+    // Before the first draw, whether or not the question brings a page of its own.
+    useState(() => {
+      shuffleOptionsOnce(question.options);
+      return true;
+    });
+
+    const { selected, markAnswer, onItemViewed } = useQuestionAnswer({
+      question,
+      sessionId: props.sessionId,
+      type: props.type,
+      index: props.index,
+      scrollToNext: props.scrollToNext,
+      moveOnDelayMs: MOVE_ON_DELAY_MS,
+      unviewed: 'null',
+    });
+    useImperativeHandle(ref, () => ({ onItemViewed }), [onItemViewed]);
+    const answered = selected >= 0;
+
+    const offset = useSharedValue(0);
+    // Read by the drag on the drawing side: once answered the question no longer follows the finger.
+    const locked = useSharedValue(false);
+    useEffect(() => {
+      locked.value = answered;
+    }, [answered, locked]);
+    const questionMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+    const pan = useMemo(
+      () =>
+        Gesture.Pan()
+          .withTestId(TWO_OPTION_DRAG_ID)
+          .onUpdate((event) => {
+            if (!locked.value) offset.value = event.translationY;
+          })
+          .onEnd((event) => {
+            offset.value = withSpring(0);
+            if (locked.value) return;
+            const choice = dragChoice(event.translationY);
+            if (choice >= 0) scheduleOnRN(markAnswer, choice);
+          }),
+      [locked, markAnswer, offset],
+    );
+
+    const texts = useMemo(
+      () =>
+        question.options.map((option) => {
+          const html = decodeUriText(option.text) ?? '';
+          return { html, plain: htmlToPlainText(html) };
+        }),
+      [question.options],
+    );
+    const questionHtml = useMemo(() => decodeUriText(question.question) ?? '', [question.question]);
+    const chosen = question.options[selected];
+    const showBigCheck = chosen?.isCorrect === true;
+    const marker = pyqLabel(question.pyq);
+
+    const renderOption = useCallback(
+      (index: 0 | 1) => {
+        const option = question.options[index];
+        if (!option) return null;
+        const look = optionBoxLook(option.isCorrect, answered);
+        const words = answered
+          ? `${index === selected ? ', your answer' : ''}${option.isCorrect ? ', correct' : ', wrong'}`
+          : '';
+        return (
+          <Pressable
+            testID={`two-option-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Option ${index + 1}: ${texts[index]?.plain ?? ''}${words}`}
+            accessibilityState={{ disabled: answered, selected: index === selected }}
+            disabled={answered}
+            onPress={() => markAnswer(index)}
+            style={[styles.box, { opacity: look.opacity }]}
+          >
+            {look.check ? (
+              <MaterialCommunityIcons
+                name="check-decagram"
+                size={24}
+                color={AQUAMARINE}
+                testID={`two-option-${index}-check`}
+              />
+            ) : null}
+            <View style={styles.boxText}>
+              <CardHtml html={texts[index]?.html ?? ''} contentWidth={style.width} baseStyle={OPTION_STYLE} />
+            </View>
+          </Pressable>
+        );
+      },
+      [answered, markAnswer, question.options, selected, style.width, texts],
+    );
+
+    return (
+      <View style={[styles.card, { width: style.width }]} testID="two-option-card">
+        <QuestionBackground />
+        <View style={styles.column}>
+          {renderOption(0)}
+          {answered ? <View style={styles.arrowSpace} /> : <DragArrow up id={`${String(question.id)}-up`} />}
+          {showBigCheck ? (
+            <Animated.View entering={BOUNCE_IN} style={styles.bigCheck} testID="two-option-correct">
+              <MaterialCommunityIcons
+                name="check-circle"
+                size={114}
+                color={AQUAMARINE}
+                accessibilityLabel="Correct"
+              />
+            </Animated.View>
+          ) : (
+            <GestureDetector gesture={pan}>
+              <Animated.View
+                style={[styles.question, questionMotion]}
+                testID="two-option-question"
+                accessible
+                accessibilityLabel={htmlToPlainText(questionHtml)}
+                accessibilityHint={answered ? undefined : 'Drag up or down to choose an option'}
+              >
+                <CardHtml html={questionHtml} contentWidth={style.width} baseStyle={QUESTION_STYLE} />
+              </Animated.View>
+            </GestureDetector>
+          )}
+          {answered ? <View style={styles.arrowSpace} /> : <DragArrow id={`${String(question.id)}-down`} />}
+          {renderOption(1)}
+        </View>
+        {marker ? (
+          <View style={styles.pyq} testID="two-option-pyq">
+            <Text style={styles.pyqLabel}>{marker}</Text>
+          </View>
+        ) : null}
+        {question.meta ? (
+          <Pressable
+            testID="question-hint"
+            accessibilityRole="button"
+            accessibilityLabel="Show hint"
+            hitSlop={8}
+            onPress={() => showHint(question.id)}
+            style={styles.hint}
+          >
+            <MaterialCommunityIcons name="information-outline" size={24} color={HINT_GREY} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+export const TwoOptionQuestionCard = React.memo(TwoOptionQuestionCardView);
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  column: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingVertical: 54,
+    justifyContent: 'space-between',
+    alignItems: 'stretch',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  boxText: { flexShrink: 1 },
+  arrowSpace: { height: 82 },
+  question: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  bigCheck: { alignItems: 'center', justifyContent: 'center' },
+  pyq: {
+    position: 'absolute',
+    top: 20,
+    left: 10,
+    borderWidth: 1,
+    borderColor: PYQ_TEAL,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pyqLabel: { color: PYQ_TEAL, fontFamily: fonts.semibold, fontSize: 13 },
+  hint: { position: 'absolute', top: 20, right: 10 },
+});
