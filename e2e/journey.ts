@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_OTP } from './e2eSettings';
 
@@ -28,4 +28,40 @@ export async function completeOnboarding(page: Page, handle: string): Promise<vo
   await expect(next).toHaveAccessibleName(/Skip/);
   await next.click();
   await next.click();
+}
+
+/** The first element with this test id that lies on the screen now (the pager keeps cards beside it). */
+export async function onScreen(page: Page, testId: string): Promise<Locator | null> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await page.getByTestId(testId).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) return candidate;
+  }
+  return null;
+}
+
+/** Answers every card of the open session until the summary shows; gives the number of cards seen. */
+export async function playSession(page: Page): Promise<number> {
+  let cards = 0;
+  for (let step = 0; step < 80; step += 1) {
+    if (await page.getByTestId('summary-continue').isVisible()) return cards;
+    const next = await onScreen(page, 'reader-next');
+    const four = await onScreen(page, 'question-option-0');
+    const two = await onScreen(page, 'two-option-0');
+    if (next) {
+      const like = await onScreen(page, 'reader-like');
+      if (like) await like.click();
+      await next.click();
+      cards += 1;
+    } else if (four) {
+      await four.click();
+      cards += 1;
+    } else if (two) {
+      await two.click();
+      cards += 1;
+    }
+    // A card moves on by itself after its delay (1800 ms at most).
+    await page.waitForTimeout(cards === 0 ? 500 : 2000);
+  }
+  throw new Error('the session did not end');
 }

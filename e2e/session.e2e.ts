@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { completeOnboarding, signIn } from './journey';
+import { completeOnboarding, onScreen, playSession, signIn } from './journey';
 
 type Pathway = { subtopics: { id: string; learningStatus: string; pctComplete: number }[] }[];
 
@@ -8,42 +8,6 @@ function statuses(pathway: Pathway): Map<string, string> {
   return new Map(
     pathway.flatMap((topic) => topic.subtopics.map((chapter) => [chapter.id, chapter.learningStatus])),
   );
-}
-
-/** The first element with this test id that lies on the screen now (the pager keeps cards beside it). */
-async function onScreen(page: Page, testId: string): Promise<Locator | null> {
-  const width = page.viewportSize()?.width ?? 0;
-  for (const candidate of await page.getByTestId(testId).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) return candidate;
-  }
-  return null;
-}
-
-/** Answers every card of the open session until the summary shows; gives the number of cards seen. */
-async function playSession(page: Page): Promise<number> {
-  let cards = 0;
-  for (let step = 0; step < 80; step += 1) {
-    if (await page.getByTestId('summary-continue').isVisible()) return cards;
-    const next = await onScreen(page, 'reader-next');
-    const four = await onScreen(page, 'question-option-0');
-    const two = await onScreen(page, 'two-option-0');
-    if (next) {
-      const like = await onScreen(page, 'reader-like');
-      if (like) await like.click();
-      await next.click();
-      cards += 1;
-    } else if (four) {
-      await four.click();
-      cards += 1;
-    } else if (two) {
-      await two.click();
-      cards += 1;
-    }
-    // A card moves on by itself after its delay (1800 ms at most).
-    await page.waitForTimeout(cards === 0 ? 500 : 2000);
-  }
-  throw new Error('the session did not end');
 }
 
 test('a smart session answers every card type, ends on the summary and returns home with new statuses', async ({
@@ -77,4 +41,41 @@ test('a smart session answers every card type, ends on the summary and returns h
   const after = statuses(pathways[pathways.length - 1]!);
   expect([...after].filter(([id, status]) => before.get(id) !== status).length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
+});
+
+test('a chapter session closed half-way resumes after its finished section', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await signIn(page, '9000000012');
+  await completeOnboarding(page, 'Dev');
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('honeycomb-Maths').click();
+  await page.getByTestId('sheet-row-math-01').click();
+  await page.getByTestId('sheet-revise-math-01').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  const remaining = page.getByTestId('session-remaining');
+  const atStart = Number(await remaining.textContent());
+
+  // The first section: its reading card (rated, as some must be), then its questions, up to the next reading card.
+  await (await onScreen(page, 'reader-like'))?.click();
+  await (await onScreen(page, 'reader-next'))?.click();
+  await page.waitForTimeout(800);
+  while (!(await onScreen(page, 'reader-next'))) {
+    const four = await onScreen(page, 'question-option-0');
+    const card = four ?? (await onScreen(page, 'two-option-0'));
+    if (!card) throw new Error('no card on screen');
+    await card.click();
+    await page.waitForTimeout(2000);
+  }
+  const left = Number(await remaining.textContent());
+  expect(left).toBeLessThan(atStart);
+  await page.getByTestId('session-close').click();
+
+  // Back on the board with the sheet open: the chapter is now in progress and offers to resume.
+  await page.getByTestId('sheet-revise-math-01').click();
+  await page.getByTestId('sheet-dialog-resume').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  // It opens on the second reading card: the finished section is left out.
+  await expect(page.getByTestId('session-remaining')).toHaveText(String(left));
 });
