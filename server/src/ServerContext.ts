@@ -1,10 +1,12 @@
 import type { onRequestAsyncHookHandler } from 'fastify';
 import type { AuthTokens } from './auth/createAuthTokens';
+import type { BookmarkRepository } from './bookmarks/bookmarkRepository';
 import type { OtpService } from './auth/createOtpService';
 import type { Clock } from './clock';
 import type { CatalogueRepository } from './content/catalogueRepository';
 import type { ContentRepository } from './content/contentRepository';
 import type { Db } from './db/Db';
+import type { IssueReportRepository } from './issues/issueReportRepository';
 import type { LearningRecordRepository } from './learning/learningRecordRepository';
 import type { ReferralService } from './referrals/referralService';
 import type { SessionRepository } from './sessions/sessionRepository';
@@ -30,6 +32,9 @@ export interface ServerContext {
   sessionService: SessionService;
   wallet: WalletLedger;
   referrals: ReferralService;
+  /** Questions and readings students saved as notes. */
+  bookmarks: BookmarkRepository;
+  issueReports: IssueReportRepository;
   /** onRequest hook for routes that need a signed-in user; handlers then read userIdOf(request). */
   requireUser: onRequestAsyncHookHandler;
 }

@@ -4,15 +4,19 @@ import { createAuthGuard, decorateRequestUser } from './auth/authGuard';
 import { createAuthTokens } from './auth/createAuthTokens';
 import { type CodeDelivery, createOtpService, maskPhone } from './auth/createOtpService';
 import { resolveSigningKeys } from './auth/resolveSigningKeys';
+import { createBookmarkRepository } from './bookmarks/bookmarkRepository';
 import { type Clock, systemClock } from './clock';
 import { createCatalogueRepository } from './content/catalogueRepository';
 import { createContentRepository } from './content/contentRepository';
 import type { Db } from './db/Db';
 import { installErrorHandling } from './http/installErrorHandling';
+import { createIssueReportRepository } from './issues/issueReportRepository';
 import { createLearningRecordRepository } from './learning/learningRecordRepository';
 import { createReferralService } from './referrals/referralService';
 import { authRoutes } from './routes/authRoutes';
+import { bookmarkRoutes } from './routes/bookmarkRoutes';
 import { healthRoutes } from './routes/healthRoutes';
+import { issueRoutes } from './routes/issueRoutes';
 import { pathwayRoutes } from './routes/pathwayRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -92,6 +96,7 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
   const learning = createLearningRecordRepository(db);
   const sessions = createSessionRepository(db);
   const wallet = createWalletLedger(db);
+  const bookmarks = createBookmarkRepository(db);
   const ctx: ServerContext = {
     settings,
     db,
@@ -113,10 +118,13 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
       feedback: createFeedbackRepository(db),
       learning,
       wallet,
+      bookmarks,
       renderInWebview: settings.renderInWebview,
     }),
     wallet,
     referrals: createReferralService(db, wallet),
+    bookmarks,
+    issueReports: createIssueReportRepository(db),
   };
 
   decorateRequestUser(app);
@@ -146,6 +154,8 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
       await api.register(referralRoutes(ctx));
       await api.register(pathwayRoutes(ctx));
       await api.register(sessionRoutes(ctx));
+      await api.register(bookmarkRoutes(ctx));
+      await api.register(issueRoutes(ctx));
     },
     { prefix: API_PREFIX },
   );

@@ -3,6 +3,9 @@ import type { BankOption, BankTag } from './bank/ContentBank';
 
 export type QuestionFormat = 'FOUR_OPTIONS' | 'TWO_OPTIONS';
 
+/** The two kinds of bank item a student sees: a reading card ("content") or a question. */
+export type BankItemKind = 'content' | 'question';
+
 /** A reading card as stored (HTML plain, not encoded). */
 export interface StoredReading {
   id: string;
@@ -37,6 +40,8 @@ export interface ContentRepository {
   questionsById(ids: readonly string[]): Map<string, StoredQuestion>;
   /** Active readings plus questions of the chapter: the size of its learning record. */
   chapterSize(chapterId: string): number;
+  /** Whether the bank holds the item, active or not (sessions still show inactive ones). */
+  hasItem(kind: BankItemKind, id: string): boolean;
 }
 
 interface TagColumns {
@@ -131,6 +136,8 @@ export function createContentRepository(db: Db): ContentRepository {
             + (SELECT COUNT(*) FROM bank_questions WHERE chapter_id = ? AND active = 1)`,
     )
     .pluck();
+  const readingExists = db.prepare('SELECT 1 FROM bank_readings WHERE id = ?').pluck();
+  const questionExists = db.prepare('SELECT 1 FROM bank_questions WHERE id = ?').pluck();
 
   return {
     readingsOf: (chapterId) => (readingsOfChapter.all(chapterId) as ReadingRow[]).map(toReading),
@@ -147,5 +154,6 @@ export function createContentRepository(db: Db): ContentRepository {
       const total = size.get(chapterId, chapterId);
       return typeof total === 'number' ? total : 0;
     },
+    hasItem: (kind, id) => (kind === 'content' ? readingExists : questionExists).get(id) !== undefined,
   };
 }

@@ -272,4 +272,33 @@ export const migrations: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 4,
+    name: 'bookmarks_and_issue_reports',
+    sql: `
+      -- Notes a student saved with the star: a question or a reading of the bank (item_id names a
+      -- row of bank_questions or bank_readings, checked on insert). One per student and item; the
+      -- notes list pages through them newest first.
+      CREATE TABLE bookmarks (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('question', 'content')),
+        item_id TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        UNIQUE (user_id, kind, item_id)
+      ) STRICT;
+      CREATE INDEX bookmarks_by_user ON bookmarks (user_id, created_at);
+
+      -- Problems students reported with a question or a reading: the chosen codes as a JSON array.
+      CREATE TABLE issue_reports (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('question', 'content')),
+        item_id TEXT NOT NULL,
+        issues_json TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX issue_reports_by_item ON issue_reports (kind, item_id, created_at);
+    `,
+  },
 ];

@@ -296,6 +296,85 @@ describe('PUT /sessions/:id/mark-complete', () => {
   });
 });
 
+describe('PUT /sessions/:id/mark-complete: figures from the stored answers', () => {
+  // Device times of [viewedAt offset (null: never shown as current), respondedAt offset, right?],
+  // in ms after a fixed moment far from the server's clock: only the submitted times count.
+  const T0 = Date.UTC(2024, 5, 3, 18, 30, 0);
+  type Answer = [number | null, number, boolean];
+  const cases: [
+    string,
+    Answer[],
+    { totalTimeSpent: number; totalCorrect: number; totalQuestions: number },
+  ][] = [
+    ['nothing answered', [], { totalTimeSpent: 0, totalCorrect: 0, totalQuestions: 0 }],
+    [
+      '4 s + 7 s + 1 s',
+      [
+        [0, 4000, true],
+        [10_000, 17_000, false],
+        [20_000, 21_000, true],
+      ],
+      { totalTimeSpent: 12, totalCorrect: 2, totalQuestions: 3 },
+    ],
+    [
+      'an answer without a view time counts 0 s',
+      [
+        [null, 9000, true],
+        [0, 5000, true],
+      ],
+      { totalTimeSpent: 5, totalCorrect: 2, totalQuestions: 2 },
+    ],
+    [
+      'answered the moment it was seen',
+      [[3000, 3000, false]],
+      { totalTimeSpent: 0, totalCorrect: 0, totalQuestions: 1 },
+    ],
+    [
+      'a 25-minute answer counts whole',
+      [[0, 25 * 60_000, true]],
+      { totalTimeSpent: 1500, totalCorrect: 1, totalQuestions: 1 },
+    ],
+    [
+      'rounded once over the session (1.4 s + 1.4 s = 3 s)',
+      [
+        [0, 1400, false],
+        [5000, 6400, false],
+      ],
+      { totalTimeSpent: 3, totalCorrect: 0, totalQuestions: 2 },
+    ],
+  ];
+  for (const [name, answers, figures] of cases) {
+    test(`${name} → ${figures.totalTimeSpent} s, ${figures.totalCorrect} of ${figures.totalQuestions}`, async () => {
+      const payload = await practice();
+      const questions = questionsOf(payload);
+      for (const [index, [viewed, responded, correct]] of answers.entries()) {
+        const question = questions[index];
+        assert.ok(question);
+        t.clock.advanceBy(60_000);
+        const response = await calls.submit(payload.sessionId, {
+          questionId: question.id,
+          answer: optionText(question, correct),
+          viewedAt: viewed === null ? null : answerTime(T0 + viewed),
+          respondedAt: answerTime(T0 + responded),
+          questionFormat: question.questionFormat,
+        });
+        assert.equal(response.statusCode, 200, response.body);
+      }
+      const completion = await calls.complete(payload.sessionId);
+      assert.equal(completion.statusCode, 200, completion.body);
+      const { analytics } = completion.json<{ analytics: typeof figures }>();
+      assert.deepEqual(
+        {
+          totalTimeSpent: analytics.totalTimeSpent,
+          totalCorrect: analytics.totalCorrect,
+          totalQuestions: analytics.totalQuestions,
+        },
+        figures,
+      );
+    });
+  }
+});
+
 describe('ratings', () => {
   test("a reading's like is stored per student and shown in later sessions", async () => {
     const first = await calls.started({ type: 'learn', topic: 'mathematics', subTopic: 'math-01' });

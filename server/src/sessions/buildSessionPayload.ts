@@ -1,3 +1,4 @@
+import type { BookmarkIndex } from '../bookmarks/bookmarkRepository';
 import type { BankTag } from '../content/bank/ContentBank';
 import type { QuestionFormat, StoredQuestion, StoredReading } from '../content/contentRepository';
 import { buildQuestionPage } from './buildQuestionPage';
@@ -22,6 +23,8 @@ export interface SessionContent {
   isLiked: ContentLike;
   ratingRequired: boolean;
   isBookmarked: boolean;
+  /** The student's bookmark of the card, when saved (needed to remove it). */
+  bookmarkId?: string;
   tagInfo?: TagInfo;
 }
 
@@ -42,6 +45,8 @@ export interface SessionQuestion {
   meta?: { text: string };
   mcqStrikeOutTime?: number;
   isBookmarked: boolean;
+  /** The student's bookmark of the question, when saved (needed to remove it). */
+  bookmarkId?: string;
   tagInfo?: TagInfo;
   pyq: { isPyq: boolean; year?: number };
 }
@@ -70,8 +75,13 @@ export interface PayloadSources {
   likes: ReadonlyMap<string, ContentLike>;
   contentDone: ReadonlySet<string>;
   answers: ReadonlyMap<string, StoredAnswer>;
+  /** The student's bookmarks among the session's cards. */
+  bookmarks: BookmarkIndex;
   renderInWebview: boolean;
 }
+
+const bookmarkOf = (bookmarkId: string | undefined): { isBookmarked: boolean; bookmarkId?: string } =>
+  bookmarkId === undefined ? { isBookmarked: false } : { isBookmarked: true, bookmarkId };
 
 /** Texts the app decodes travel as URI components (UTF-8 percent escapes). */
 export const encodeText = (text: string): string => encodeURIComponent(text);
@@ -87,18 +97,27 @@ const tagInfo = (tag: BankTag | null): { tagInfo?: TagInfo } =>
         },
       };
 
-function contentOf(reading: StoredReading, like: ContentLike): SessionContent {
+function contentOf(
+  reading: StoredReading,
+  like: ContentLike,
+  bookmarkId: string | undefined,
+): SessionContent {
   return {
     id: reading.id,
     content: encodeText(reading.html),
     isLiked: like,
     ratingRequired: reading.ratingRequired,
-    isBookmarked: false,
+    ...bookmarkOf(bookmarkId),
     ...tagInfo(reading.tag),
   };
 }
 
-function questionOf(question: StoredQuestion, sessionId: string, renderInWebview: boolean): SessionQuestion {
+function questionOf(
+  question: StoredQuestion,
+  sessionId: string,
+  renderInWebview: boolean,
+  bookmarkId: string | undefined,
+): SessionQuestion {
   // A fixed order per session: resuming shows the same order, and a page's index stays valid.
   const options = seededOrder(question.options, `${sessionId}/${question.id}`, (_option, index) =>
     String(index),
@@ -122,7 +141,7 @@ function questionOf(question: StoredQuestion, sessionId: string, renderInWebview
     ...(question.strikeOutMs === null || question.format !== 'FOUR_OPTIONS'
       ? {}
       : { mcqStrikeOutTime: question.strikeOutMs }),
-    isBookmarked: false,
+    ...bookmarkOf(bookmarkId),
     ...tagInfo(question.tag),
     pyq: question.isPyq
       ? { isPyq: true, ...(question.pyqYear === null ? {} : { year: question.pyqYear }) }
@@ -147,13 +166,24 @@ export function buildSessionPayload(
       const reading = sources.readings.get(item.itemId);
       if (reading === undefined)
         throw new Error(`Session ${session.id} holds an unknown reading ${item.itemId}`);
-      entry.section.content = contentOf(reading, sources.likes.get(reading.id) ?? 0);
+      entry.section.content = contentOf(
+        reading,
+        sources.likes.get(reading.id) ?? 0,
+        sources.bookmarks.content.get(reading.id),
+      );
       entry.done &&= sources.contentDone.has(reading.id);
     } else {
       const question = sources.questions.get(item.itemId);
       if (question === undefined)
         throw new Error(`Session ${session.id} holds an unknown question ${item.itemId}`);
-      entry.section.questions.push(questionOf(question, session.id, sources.renderInWebview));
+      entry.section.questions.push(
+        questionOf(
+          question,
+          session.id,
+          sources.renderInWebview,
+          sources.bookmarks.question.get(question.id),
+        ),
+      );
       entry.done &&= sources.answers.has(question.id);
     }
   }

@@ -4,6 +4,9 @@ export interface StoredAnswer {
   questionId: string;
   answer: string;
   isCorrect: boolean;
+  /** The device's times, ms since the epoch; viewedAt null when the card was never shown as current. */
+  viewedAt: number | null;
+  respondedAt: number;
   timeSpentMs: number;
 }
 
@@ -56,6 +59,8 @@ interface AnswerRow {
   question_id: string;
   answer: string;
   is_correct: number;
+  viewed_at: number | null;
+  responded_at: number;
   time_spent_ms: number;
 }
 
@@ -70,7 +75,8 @@ interface CompletionRow {
 
 export function createSessionProgressRepository(db: Db): SessionProgressRepository {
   const answers = db.prepare(
-    'SELECT question_id, answer, is_correct, time_spent_ms FROM session_answers WHERE session_id = ?',
+    `SELECT question_id, answer, is_correct, viewed_at, responded_at, time_spent_ms
+       FROM session_answers WHERE session_id = ?`,
   );
   // The primary key (session, question) makes a replay a no-op, even between processes.
   const insertAnswer = db.prepare(
@@ -127,6 +133,8 @@ export function createSessionProgressRepository(db: Db): SessionProgressReposito
             questionId: row.question_id,
             answer: row.answer,
             isCorrect: row.is_correct === 1,
+            viewedAt: row.viewed_at,
+            respondedAt: row.responded_at,
             timeSpentMs: row.time_spent_ms,
           },
         ]),

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { BookmarkRepository } from '../bookmarks/bookmarkRepository';
 import type { CatalogueRepository } from '../content/catalogueRepository';
 import type { ContentRepository, StoredQuestion } from '../content/contentRepository';
 import type { Db } from '../db/Db';
@@ -10,6 +11,7 @@ import type { ContentLike, FeedbackRepository } from './feedbackRepository';
 import { learnItems, practiceItems, pyqItems, smartItems } from './selectSessionItems';
 import type { SessionProgressRepository, StoredCompletion } from './sessionProgressRepository';
 import type { SessionItemRef, SessionRecord, SessionRepository, SessionType } from './sessionRepository';
+import { answerTimeSpentMs, sumTimeSpentSeconds } from './sumTimeSpentSeconds';
 
 export interface StartSessionRequest {
   type: SessionType;
@@ -75,8 +77,6 @@ export const COINS_PER_CORRECT_ANSWER = 1;
 export const COINS_FOR_FINISHING = 5;
 /** Accuracy (percent) from which the summary celebrates. */
 export const CELEBRATION_FROM_PCT = 70;
-/** Time counted for one question at most (a card left open does not inflate the figures). */
-export const MAX_TIME_PER_QUESTION_MS = 10 * 60 * 1000;
 
 /** Which kinds of session are about a subject, and which need a chapter of it. */
 const NEEDS_TOPIC: ReadonlySet<SessionType> = new Set(['learn', 'practice', 'pyq']);
@@ -121,6 +121,7 @@ export function createSessionService(deps: {
   feedback: FeedbackRepository;
   learning: LearningRecordRepository;
   wallet: WalletLedger;
+  bookmarks: BookmarkRepository;
   renderInWebview: boolean;
 }): SessionService {
   const { db, catalogue, content, sessions, progress, feedback, learning, wallet } = deps;
@@ -218,6 +219,10 @@ export function createSessionService(deps: {
       likes: feedback.contentLikes(session.userId, ids('content')),
       contentDone: progress.completedContentOf(session.id),
       answers: progress.answersOf(session.id),
+      bookmarks: deps.bookmarks.indexFor(session.userId, {
+        content: ids('content'),
+        question: ids('question'),
+      }),
       renderInWebview: deps.renderInWebview,
     });
   };
@@ -297,7 +302,6 @@ export function createSessionService(deps: {
       const option = chosenOption(question, submission.answer);
       if (option === undefined) throw badRequest("answer is not one of the question's options.");
 
-      const spent = submission.viewedAt === null ? 0 : submission.respondedAt - submission.viewedAt;
       const stored = progress.insertAnswer(
         {
           sessionId,
@@ -307,7 +311,7 @@ export function createSessionService(deps: {
           isCorrect: option.correct,
           viewedAt: submission.viewedAt,
           respondedAt: submission.respondedAt,
-          timeSpentMs: Math.min(Math.max(spent, 0), MAX_TIME_PER_QUESTION_MS),
+          timeSpentMs: answerTimeSpentMs(submission),
         },
         now,
       );
@@ -349,7 +353,8 @@ export function createSessionService(deps: {
         (items.length > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
       totalCorrect,
       totalQuestions,
-      totalTimeSpentSeconds: Math.round(answers.reduce((sum, answer) => sum + answer.timeSpentMs, 0) / 1000),
+      // From the stored device times of each answer (see sumTimeSpentSeconds).
+      totalTimeSpentSeconds: sumTimeSpentSeconds(answers),
       message: completionMessage(totalCorrect, totalQuestions),
       showCelebrationAnimation:
         totalQuestions > 0 && totalCorrect * 100 >= CELEBRATION_FROM_PCT * totalQuestions,
