@@ -9,7 +9,7 @@ import React, { type RefObject } from 'react';
 import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { colors } from '../app/theme';
-import { openHttpsLink } from './openHttpsLink';
+import { openServerLink } from './openServerLink';
 
 export const HINT_SHEET_SNAP_POINTS = ['60%', '85%'];
 
@@ -17,7 +17,7 @@ const IGNORED_DOM_TAGS = ['center', 'math', 'svg'];
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 const BASE_STYLE = { color: colors.white, padding: 10 };
 const RENDERERS_PROPS = {
-  a: { onPress: (_event: GestureResponderEvent, href: string) => openHttpsLink(href) },
+  a: { onPress: (_event: GestureResponderEvent, href: string) => openServerLink(href) },
 };
 
 export interface HintSheetProps {

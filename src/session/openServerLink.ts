@@ -1,5 +1,5 @@
-import { log } from '../../core/log';
-import { links } from '../../platform/links';
+import { log } from '../core/log';
+import { links } from '../platform/links';
 
 const HTTPS_ADDRESS = /^https:\/\/[^/?#@]+(?:[/?#]|$)/i;
 

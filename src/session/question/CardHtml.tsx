@@ -2,7 +2,7 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from '@nat
 import React from 'react';
 
 import { fonts } from '../../app/theme';
-import { openHttpsLink } from '../openHttpsLink';
+import { openServerLink } from '../openServerLink';
 
 // The cards draw on their own dark background: server colours, centring tags
 // and inline formula or vector markup are left out.
@@ -10,7 +10,7 @@ const IGNORED_TAGS = ['center', 'math', 'svg'];
 const IGNORED_STYLES: ['color'] = ['color'];
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
 const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => openHttpsLink(href) },
+  a: { onPress: (_event: unknown, href: string) => openServerLink(href) },
 };
 
 export interface CardHtmlProps {

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../app/theme';
-import { openServerLink } from './openServerLink';
+import { openServerLink } from '../openServerLink';
 import { readerHtmlStyles } from './readerHtmlStyles';
 
 export interface NativeHtmlReaderProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { openServerLink } from './openServerLink';
+import { openServerLink } from '../openServerLink';
 import { webViewLoadDecision } from './webViewLoadDecision';
 
 export interface WebviewHtmlReaderProps {

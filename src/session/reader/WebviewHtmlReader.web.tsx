@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openServerLink } from './openServerLink';
+import { openServerLink } from '../openServerLink';
 import { parseReaderPageMessage } from './parseReaderPageMessage';
 import { readerPageDocument } from './readerPageDocument';
 import type { WebviewHtmlReaderProps } from './WebviewHtmlReader';

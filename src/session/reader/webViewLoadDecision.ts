@@ -1,4 +1,4 @@
-import { isOpenableLink } from './openServerLink';
+import { isOpenableLink } from '../openServerLink';
 
 /** What the phone's web view does with a page load it is asked about. */
 export type WebViewLoadDecision = 'load' | 'open-outside' | 'block';
