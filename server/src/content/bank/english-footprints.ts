@@ -1,11 +1,5 @@
-import type { BankOption, BankTag, SubjectBank } from './ContentBank';
-
-/** Options in the order given; `right` is the index of the correct one. */
-function options(right: number, ...htmls: string[]): BankOption[] {
-  return htmls.map((html, index) => ({ html, correct: index === right }));
-}
-
-const trueFalse = (isTrue: boolean): BankOption[] => options(isTrue ? 0 : 1, 'True', 'False');
+import { options, trueFalse } from '../bankOptions';
+import type { BankTag, SubjectBank } from './ContentBank';
 
 const KEY: BankTag = { label: 'Key concept', color: '#3f6212', icon: 'lightbulb-on' };
 const CHARACTER: BankTag = { label: 'Character', color: '#1d4ed8', icon: 'account' };

@@ -1,19 +1,16 @@
+import { options, trueFalse as sharedTrueFalse } from '../bankOptions';
 import type { BankOption, BankTag, SubjectBank } from './ContentBank';
 
 /** Four options in the order given; `correct` is the place of the right one. */
-function choices(texts: readonly [string, string, string, string], correct: 0 | 1 | 2 | 3): BankOption[] {
-  return texts.map((html, index) => ({ html, correct: index === correct }));
-}
+const choices = (texts: readonly [string, string, string, string], correct: 0 | 1 | 2 | 3): BankOption[] =>
+  options(correct, ...texts);
 
 /** Two contrasting answers; `correct` is the place of the right one. */
-function pair(texts: readonly [string, string], correct: 0 | 1): BankOption[] {
-  return texts.map((html, index) => ({ html, correct: index === correct }));
-}
+const pair = (texts: readonly [string, string], correct: 0 | 1): BankOption[] => options(correct, ...texts);
 
 /** The सही / गलत pair for a statement. */
-function trueFalse(statementIsTrue: boolean): BankOption[] {
-  return pair(['सही', 'गलत'], statementIsTrue ? 0 : 1);
-}
+const trueFalse = (statementIsTrue: boolean): BankOption[] =>
+  sharedTrueFalse(statementIsTrue, ['सही', 'गलत']);
 
 const KEY_IDEA: BankTag = { label: 'मुख्य भाव', color: '#3f6212', icon: 'lightbulb-on' };
 const AUTHOR: BankTag = { label: 'लेखक परिचय', color: '#1e3a8a', icon: 'account-edit' };

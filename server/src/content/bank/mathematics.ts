@@ -1,9 +1,5 @@
-import type { BankOption, BankTag, SubjectBank } from './ContentBank';
-
-/** The options in display order; `answer` is the index of the correct one. */
-function options(answer: number, ...texts: string[]): BankOption[] {
-  return texts.map((html, index) => ({ html, correct: index === answer }));
-}
+import { options } from '../bankOptions';
+import type { BankTag, SubjectBank } from './ContentBank';
 
 const KEY_CONCEPT: BankTag = { label: 'Key concept', color: '#3f6212', icon: 'lightbulb-on' };
 const FORMULA: BankTag = { label: 'Formula', color: '#1d4ed8', icon: 'function-variant' };
