@@ -17,11 +17,11 @@ import { chromium, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
+import { BENCH_OTP, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const ROUNDS = Number(process.argv[2] ?? 3);
 const WEB_DIR = 'dist-bench-board';
 const README = join(__dirname, 'README.md');
-const OTP = '1234';
 const PHONE = '9812345670';
 const VIEWPORT = { width: 412, height: 860 };
 const CPU_SLOWDOWN = 4;
@@ -48,46 +48,6 @@ function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)]!;
-}
-
-async function api<T>(base: string, method: string, path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/** Creates the user and completes onboarding through the API, so the UI sign-in lands on Home. */
-async function prepareOnboardedUser(base: string): Promise<void> {
-  const { secret } = await api<{ secret: string }>(base, 'POST', '/auth/send-otp', { phone: PHONE });
-  const { token } = await api<{ token: string }>(base, 'POST', '/auth/verify-otp', {
-    phone: PHONE,
-    otp: OTP,
-    secret,
-  });
-  await api(
-    base,
-    'PUT',
-    '/users/onboarding',
-    { notificationPermission: false, previousMarks: {}, name: 'Bench' },
-    token,
-  );
-}
-
-async function signInThroughUi(page: Page): Promise<void> {
-  await page.getByTestId('lets-go-button').click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('phone-continue-button').click();
-  for (const [index, digit] of [...OTP].entries()) {
-    await page.getByTestId(`otp-input-${index}`).fill(digit);
-  }
-  await page.getByTestId('otp-login-button').click();
 }
 
 /**
@@ -208,7 +168,7 @@ async function main(): Promise<void> {
     port: Number(process.env.BENCH_API_PORT ?? 4320),
     dbPath: join(tmpdir(), `zorvi-bench-board-${process.pid}.sqlite`),
     env: 'test',
-    fixedOtp: OTP,
+    fixedOtp: BENCH_OTP,
   });
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
     console.log(`Building the web app against ${server.url} ...`);
@@ -225,12 +185,12 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    await prepareOnboardedUser(server.url);
+    await prepareOnboardedUser(server.url, PHONE);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.goto(`http://127.0.0.1:${port}/`);
-    await signInThroughUi(page);
+    await signInThroughUi(page, PHONE);
     try {
       await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
     } catch {

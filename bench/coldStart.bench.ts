@@ -12,15 +12,10 @@ import { chromium } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
+import { median } from './benchUser';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const WEB_DIR = 'dist-bench';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 function bundleBytes(dir: string): number {
   const js = join(dir, '_expo/static/js/web');

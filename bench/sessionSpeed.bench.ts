@@ -20,11 +20,11 @@ import { chromium, type CDPSession, type Locator, type Page, type Route } from '
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
+import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 7);
 const WEB_DIR = 'dist-bench-session';
 const README = join(__dirname, 'README.md');
-const OTP = '1234';
 const PHONE = '9812345671';
 const VIEWPORT = { width: 412, height: 860 };
 const LONG_SESSION_ID = 'bench-300';
@@ -50,52 +50,6 @@ type Figures = {
   heapAfter: Heap;
   pagingSeconds: number;
 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function api<T>(base: string, method: string, path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/** Creates the user and completes onboarding through the API, so the UI sign-in lands on Home. */
-async function prepareOnboardedUser(base: string): Promise<void> {
-  const { secret } = await api<{ secret: string }>(base, 'POST', '/auth/send-otp', { phone: PHONE });
-  const { token } = await api<{ token: string }>(base, 'POST', '/auth/verify-otp', {
-    phone: PHONE,
-    otp: OTP,
-    secret,
-  });
-  await api(
-    base,
-    'PUT',
-    '/users/onboarding',
-    { notificationPermission: false, previousMarks: {}, name: 'Bench' },
-    token,
-  );
-}
-
-async function signInThroughUi(page: Page): Promise<void> {
-  await page.getByTestId('lets-go-button').click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('phone-continue-button').click();
-  for (const [index, digit] of [...OTP].entries()) {
-    await page.getByTestId(`otp-input-${index}`).fill(digit);
-  }
-  await page.getByTestId('otp-login-button').click();
-}
 
 /** The first element with this test id that lies on the screen now (the pager keeps cards beside it). */
 async function onScreen(page: Page, testId: string): Promise<Locator | null> {
@@ -360,7 +314,7 @@ async function main(): Promise<void> {
     port: Number(process.env.BENCH_API_PORT ?? 4330),
     dbPath: join(tmpdir(), `zorvi-bench-session-${process.pid}.sqlite`),
     env: 'test',
-    fixedOtp: OTP,
+    fixedOtp: BENCH_OTP,
   });
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
     console.log(`Building the web app against ${server.url} ...`);
@@ -382,12 +336,12 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await prepareOnboardedUser(server.url);
+    await prepareOnboardedUser(server.url, PHONE);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.goto(`http://127.0.0.1:${port}/`);
-    await signInThroughUi(page);
+    await signInThroughUi(page, PHONE);
     await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2000);
 
