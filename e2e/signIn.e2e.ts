@@ -58,7 +58,14 @@ test('a new user signs in, stays signed in across a reload, sees the offline ban
 
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('sign-out-button').click();
+  await page.getByTestId('sign-out-cancel').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('sign-out-button').click();
+  await page.getByTestId('sign-out-confirm').click();
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  // Going back does not return to the signed-in screens.
+  await page.goBack();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
 

@@ -5,12 +5,15 @@ import {
 import React from 'react';
 
 import { GearButton } from '../account/GearButton';
+import { LearningHistoryScreen } from '../account/LearningHistoryScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { SettingsScreen } from '../account/SettingsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { SessionScreen } from '../session/SessionScreen';
 import { LearningSessionSummary } from '../session/summary/LearningSessionSummary';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { ComingSoonScreen, SettingsPlaceholderScreen } from './PlaceholderScreens';
+import { ComingSoonScreen } from './PlaceholderScreens';
 import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -57,10 +60,10 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen name="Session" component={SessionScreen} options={noHeader} />
       <Stack.Screen name="CurrentAffairs" component={ComingSoonScreen} options={noHeader} />
-      <Stack.Screen name="LearningHistory" component={ComingSoonScreen} options={noHeader} />
+      <Stack.Screen name="LearningHistory" component={LearningHistoryScreen} options={noHeader} />
       <Stack.Screen
         name="Profile"
-        component={ComingSoonScreen}
+        component={ProfileScreen}
         options={{
           headerShown: true,
           title: '',
@@ -79,7 +82,7 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="Settings"
-        component={SettingsPlaceholderScreen}
+        component={SettingsScreen}
         options={titled('Settings', 'slide_from_left')}
       />
       <Stack.Screen

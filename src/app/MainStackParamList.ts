@@ -11,5 +11,6 @@ export type MainStackParamList = {
   Rewards: undefined;
   InviteAndEarn: undefined;
   MyNotes: undefined;
-  PnHandler: { [key: string]: unknown } | undefined;
+  /** An opened notification: its `action` and its `actionMeta`, unparsed. */
+  PnHandler: { action?: string; data?: string } | undefined;
 };

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { colors, fonts } from './theme';
 
 /** A screen still to be built: names itself. */
@@ -12,11 +11,6 @@ export function ComingSoonScreen({ route }: { route: { name: string } }): React.
       <Text style={styles.text}>Coming soon</Text>
     </View>
   );
-}
-
-/** Stands in for Settings until it is built: lets the user sign out. */
-export function SettingsPlaceholderScreen(): React.JSX.Element {
-  return <SignedInPlaceholder title="Settings" />;
 }
 
 const styles = StyleSheet.create({

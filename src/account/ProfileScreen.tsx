@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors, fonts } from '../app/theme';
+import { Mascot, WhiteLogo } from '../assets/drawings';
+import { buildSettings } from '../core/buildSettings';
+import { links } from '../platform/links';
+import { SignOutDialog } from './SignOutDialog';
+
+const SWAY_MS = 1000;
+const MASCOT_HEIGHT = 250;
+
+/** Back and forth between two values for ever, one second per direction. */
+function useSway(from: number, to: number) {
+  const value = useSharedValue(from);
+  useEffect(() => {
+    value.value = withRepeat(
+      withTiming(to, { duration: SWAY_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(value);
+  }, [value, to]);
+  return value;
+}
+
+/** The mascot, the brand and the community link; registered, opened by address only. */
+export function ProfileScreen(): React.JSX.Element {
+  const [confirming, setConfirming] = useState(false);
+  const angle = useSway(-10, 10);
+  const offsetX = useSway(-20, 20);
+  const offsetY = useSway(-20, 20);
+
+  // Shifted by the offsets, turned, shifted back: the drawing rocks about a
+  // point that travels along its diagonal.
+  const sway = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.value },
+      { translateY: offsetY.value },
+      { rotate: `${angle.value}deg` },
+      { translateX: -offsetX.value },
+      { translateY: -offsetY.value },
+    ],
+  }));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="profile-screen">
+      <Animated.View style={[styles.mascot, sway]}>
+        <Mascot height={MASCOT_HEIGHT} width={MASCOT_HEIGHT} />
+      </Animated.View>
+      <View style={styles.logo}>
+        <WhiteLogo width={160} height={48} />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable
+          testID="profile-join-telegram"
+          accessibilityRole="button"
+          accessibilityLabel="join telegram"
+          style={styles.joinButton}
+          onPress={() => void links.openUrl(buildSettings.communityUrl)}
+        >
+          <Text style={styles.joinLabel}>join telegram</Text>
+        </Pressable>
+        <Pressable
+          testID="profile-logout"
+          accessibilityRole="button"
+          accessibilityLabel="logout"
+          style={styles.logout}
+          onPress={() => setConfirming(true)}
+        >
+          <Text style={styles.logoutLabel}>logout</Text>
+        </Pressable>
+      </View>
+      <SignOutDialog visible={confirming} onClose={() => setConfirming(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 32 },
+  mascot: { height: MASCOT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginTop: 32 },
+  bottom: { marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24, gap: 8 },
+  joinButton: {
+    alignSelf: 'stretch',
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  joinLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textTransform: 'capitalize' },
+  logout: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  logoutLabel: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { AuthProvider, useAuth, type AuthContextValue } from '../core/AuthProvider';
+import { buildSettings } from '../core/buildSettings';
+import { LocalStore, PHONE_KEY, TOKEN_KEY } from '../core/LocalStore';
+import type { UserProfile } from '../core/UserProfile';
+import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { profileIdentity } from './profileIdentity';
+import { ProfileScreen } from './ProfileScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+let platform: RecordingPlatform;
+beforeEach(() => {
+  platform = installRecordingPlatform();
+  mockNavigate.mockReset();
+});
+afterEach(() => platform.restore());
+
+describe('profileIdentity', () => {
+  it.each([
+    [{ name: 'Asha' }, '9876543210', { label: 'Handle', value: 'Asha' }],
+    [{ name: '' }, '9876543210', { label: 'Registered Number', value: '+91 9876543210' }],
+    [{ name: null }, '9876543210', { label: 'Registered Number', value: '+91 9876543210' }],
+    [null, '9876543210', { label: 'Registered Number', value: '+91 9876543210' }],
+    [null, null, { label: 'Registered Number', value: '+91 ' }],
+  ])('%j with phone %s', (profile, phone, expected) => {
+    expect(profileIdentity(profile, phone)).toEqual(expected);
+  });
+});
+
+/** The real auth owner, signed in with a stored phone, and a profile the test sets. */
+function SignedIn({ profile, children }: { profile: UserProfile | null; children: React.ReactNode }) {
+  return (
+    <AuthProvider>
+      <SetProfile profile={profile} />
+      {children}
+      <AuthProbe />
+    </AuthProvider>
+  );
+}
+
+let auth: AuthContextValue | null = null;
+function AuthProbe() {
+  auth = useAuth();
+  return null;
+}
+function SetProfile({ profile }: { profile: UserProfile | null }) {
+  const { setUserProfile } = useAuth();
+  useEffect(() => setUserProfile(profile), [profile, setUserProfile]);
+  return null;
+}
+
+async function renderSignedIn(ui: React.ReactElement, profile: UserProfile | null) {
+  await LocalStore.storeString(TOKEN_KEY, 'tok');
+  await LocalStore.storeString(PHONE_KEY, '9876543210');
+  render(<SignedIn profile={profile}>{ui}</SignedIn>);
+  await act(async () => undefined);
+}
+
+const PROFILE: UserProfile = {
+  id: 'u-1',
+  name: 'Asha',
+  refCode: 'ASHA1',
+  wallet: { gems: 0 },
+  isOnboardingComplete: true,
+};
+
+describe('SettingsScreen', () => {
+  it('shows the handle, never the phone, and a zero balance as "0"', async () => {
+    await renderSignedIn(<SettingsScreen />, PROFILE);
+    expect(screen.getByText('Handle')).toBeTruthy();
+    expect(screen.getByTestId('settings-identity')).toHaveTextContent('Asha');
+    expect(screen.queryByText(/9876543210/)).toBeNull();
+    expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('0');
+  });
+
+  it('without a handle shows the registered number, and no number before the profile loads', async () => {
+    await renderSignedIn(<SettingsScreen />, null);
+    expect(screen.getByText('Registered Number')).toBeTruthy();
+    expect(screen.getByTestId('settings-identity')).toHaveTextContent('+91 9876543210');
+    expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('');
+  });
+
+  it('follows the profile: coins spent elsewhere show at once', async () => {
+    await renderSignedIn(<SettingsScreen />, { ...PROFILE, wallet: { gems: 120 } });
+    expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('120');
+    act(() => auth?.setUserProfile({ ...PROFILE, wallet: { gems: 20 } }));
+    expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('20');
+  });
+
+  it.each([
+    ['settings-rewards', 'Rewards'],
+    ['settings-invite', 'InviteAndEarn'],
+    ['settings-coins', 'Rewards'],
+  ])('%s opens %s', async (testID, route) => {
+    await renderSignedIn(<SettingsScreen />, PROFILE);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  it('opens the same feedback address from both feedback rows, and the footer pages', async () => {
+    await renderSignedIn(<SettingsScreen />, PROFILE);
+    for (const id of [
+      'settings-feedback',
+      'settings-report',
+      'settings-brand',
+      'settings-terms',
+      'settings-privacy',
+    ]) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    await act(async () => undefined);
+    expect(platform.openedUrls).toEqual([
+      buildSettings.feedbackUrl,
+      buildSettings.feedbackUrl,
+      buildSettings.webSiteUrl,
+      buildSettings.termsUrl,
+      buildSettings.privacyUrl,
+    ]);
+  });
+
+  it('"Cancel" and a tap outside keep the user signed in; "Logout" signs out', async () => {
+    await renderSignedIn(<SettingsScreen />, PROFILE);
+    for (const close of ['sign-out-cancel', 'sign-out-dialog-backdrop']) {
+      fireEvent.press(screen.getByTestId('sign-out-button'));
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(screen.getByText('Learning with Marvet helps your score better.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(close, { includeHiddenElements: true }));
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      expect(auth?.loggedIn).toBe(true);
+    }
+    fireEvent.press(screen.getByTestId('sign-out-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-out-confirm')));
+    expect(auth?.loggedIn).toBe(false);
+    expect(await LocalStore.getString(TOKEN_KEY)).toBeNull();
+    expect(await LocalStore.getString(PHONE_KEY)).toBeNull();
+  });
+});
+
+describe('ProfileScreen', () => {
+  it('opens the community link and asks before logging out', async () => {
+    await renderSignedIn(<ProfileScreen />, PROFILE);
+    fireEvent.press(screen.getByTestId('profile-join-telegram'));
+    await act(async () => undefined);
+    expect(platform.openedUrls).toEqual([buildSettings.communityUrl]);
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(screen.getByTestId('sign-out-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-out-confirm')));
+    expect(auth?.loggedIn).toBe(false);
+  });
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+import { useAuth } from '../core/AuthProvider';
+import { describeError, log } from '../core/log';
+
+export interface SignOutDialogProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * Asks before signing out. "Logout" ends the signed-in state; the root then
+ * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
+ */
+export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
+  const { logout } = useAuth();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+        <Pressable
+          testID="sign-out-dialog-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View
+          testID="sign-out-dialog"
+          style={styles.panel}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+        >
+          <Text style={styles.title}>Are you sure?</Text>
+          <Text style={styles.message}>Learning with Marvet helps your score better.</Text>
+          <View style={styles.actions}>
+            <Pressable
+              testID="sign-out-confirm"
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              style={styles.plainButton}
+              onPress={() => {
+                logout().catch((error: unknown) => log.error('Sign out failed', describeError(error)));
+              }}
+            >
+              <Text style={styles.plainLabel}>Logout</Text>
+            </Pressable>
+            <Pressable
+              testID="sign-out-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              style={styles.cancelButton}
+              onPress={onClose}
+            >
+              <Text style={styles.cancelLabel}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: '#161429' },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 20, marginBottom: 8 },
+  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  plainButton: { height: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
+  cancelButton: {
+    minWidth: 120,
+    height: 44,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  cancelLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+});
