@@ -8,6 +8,7 @@ import { GearButton } from '../account/GearButton';
 import { LearningHistoryScreen } from '../account/LearningHistoryScreen';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
+import { CurrentAffairsScreen } from '../current_affairs/CurrentAffairsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { SessionScreen } from '../session/SessionScreen';
 import { LearningSessionSummary } from '../session/summary/LearningSessionSummary';
@@ -59,7 +60,7 @@ export function MainNavigator(): React.JSX.Element {
         options={{ ...noHeader, presentation: 'modal' }}
       />
       <Stack.Screen name="Session" component={SessionScreen} options={noHeader} />
-      <Stack.Screen name="CurrentAffairs" component={ComingSoonScreen} options={noHeader} />
+      <Stack.Screen name="CurrentAffairs" component={CurrentAffairsScreen} options={noHeader} />
       <Stack.Screen name="LearningHistory" component={LearningHistoryScreen} options={noHeader} />
       <Stack.Screen
         name="Profile"

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+import { currentAffairsColors } from './currentAffairsColors';
+import type { CurrentAffairsDate } from './currentAffairsRecords';
+import { getLeftIconForCta } from './getLeftIconForCta';
+import { RatingPill } from './RatingPill';
+import { toTitleCase } from './toTitleCase';
+
+export interface CurrentAffairsRowProps {
+  date: CurrentAffairsDate;
+  index: number;
+  /** "Today", "Yesterday" or the short date. */
+  label: string;
+  /** This row's date is being opened: a spinner replaces the chevron. */
+  opening: boolean;
+  onOpen: (date: CurrentAffairsDate) => void;
+}
+
+/** One date of the list; a tap anywhere on it opens the date. */
+export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
+  date,
+  index,
+  label,
+  opening,
+  onOpen,
+}: CurrentAffairsRowProps): React.JSX.Element {
+  const cta = toTitleCase(date.ctaLabel);
+  return (
+    <Pressable
+      testID={`current-affairs-row-${index}`}
+      onPress={() => onOpen(date)}
+      accessibilityRole="button"
+      accessibilityLabel={cta ? `${label}, ${cta}` : label}
+      accessibilityState={{ busy: opening }}
+      style={styles.row}
+    >
+      <View style={styles.side}>
+        {getLeftIconForCta(date.ctaLabel, date.percentComplete)}
+        <Text testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <RatingPill rating={date.rating} />
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.cta}>{cta}</Text>
+        <View style={styles.endSlot}>
+          {opening ? (
+            <ActivityIndicator
+              testID={`current-affairs-row-spinner-${index}`}
+              size="small"
+              color={colors.primary}
+            />
+          ) : (
+            <MaterialIcons name="chevron-right" size={24} color={colors.white} />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 52,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: currentAffairsColors.card,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  label: { color: colors.text, fontFamily: fonts.semibold, fontSize: 14, flexShrink: 1 },
+  cta: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  endSlot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+
+/** A date's rating beside a white star; nothing when the date has no rating. */
+export function RatingPill({
+  rating,
+  testID,
+}: {
+  rating: number | null | undefined;
+  testID?: string;
+}): React.JSX.Element | null {
+  if (rating === null || rating === undefined || !Number.isFinite(rating)) return null;
+  return (
+    <View testID={testID} style={styles.pill} accessible accessibilityLabel={`Rated ${rating} stars`}>
+      <Text style={styles.text}>{String(rating)}</Text>
+      <MaterialIcons name="star" size={12} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  text: { color: colors.white, fontFamily: fonts.bold, fontSize: 11 },
+});

@@ -1,0 +1,9 @@
+/** The colours of the current-affairs screen. */
+export const currentAffairsColors = {
+  /** The card and the rows. */
+  card: '#161429',
+  /** The label chip on the card. */
+  chip: '#A89AFF',
+  summary: '#C0BFC5',
+  closeButton: '#414050',
+} as const;
