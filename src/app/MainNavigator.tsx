@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { FeatureVotingScreen } from '../account/featureVoting/FeatureVotingScreen';
 import { GearButton } from '../account/GearButton';
+import { MyNotesScreen } from '../account/notes/MyNotesScreen';
 import { LearningHistoryScreen } from '../account/LearningHistoryScreen';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
@@ -78,7 +80,7 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="FeatureVoting"
-        component={ComingSoonScreen}
+        component={FeatureVotingScreen}
         options={titled('Feature Voting', 'slide_from_right')}
       />
       <Stack.Screen
@@ -98,7 +100,7 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="MyNotes"
-        component={ComingSoonScreen}
+        component={MyNotesScreen}
         options={titled('My Notes', 'slide_from_right')}
       />
       <Stack.Screen

@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { isCompletedFeature, type FeatureRequest } from './featureRequestRecords';
+
+type StateIcon = 'check-circle-outline' | 'star' | 'star-outline';
+
+/** The mark beside a request: built, voted for, or open for a vote. */
+export function featureStateIcon(request: FeatureRequest): StateIcon {
+  if (isCompletedFeature(request)) return 'check-circle-outline';
+  return request.hasUserVoted ? 'star' : 'star-outline';
+}
+
+const STATE_LABELS: Record<StateIcon, string> = {
+  'check-circle-outline': 'Built',
+  star: 'Voted',
+  'star-outline': 'Not voted',
+};
+
+interface FeatureRequestCardProps {
+  request: FeatureRequest;
+  index: number;
+  onPress(id: string): void;
+}
+
+/** One feature request; the whole card is the vote button. */
+export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCardProps): React.JSX.Element {
+  const icon = featureStateIcon(request);
+  return (
+    <Pressable
+      testID={`feature-card-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${request.description}, ${STATE_LABELS[icon]}, ${request.upvotes} votes`}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      onPress={() => onPress(request.id)}
+    >
+      <View style={styles.row}>
+        <MaterialCommunityIcons name={icon} size={24} color={colors.primary} />
+        <Text style={styles.summary} numberOfLines={4}>
+          {request.description}
+        </Text>
+        <View style={styles.votes}>
+          <MaterialCommunityIcons name="account" size={14} color={GREY} />
+          <Text style={styles.count} testID={`feature-upvotes-${index}`}>
+            {request.upvotes}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.detail}>{request.description}</Text>
+    </Pressable>
+  );
+}
+
+const GREY = '#9e9e9e';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#14122a',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
+  cardPressed: { backgroundColor: '#1d1a38' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  summary: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
+  votes: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingTop: 3 },
+  count: { color: GREY, fontFamily: fonts.regular, fontSize: 13 },
+  detail: {
+    marginTop: 8,
+    color: colors.text,
+    fontFamily: fonts.light,
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'justify',
+  },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { colors } from '../../app/theme';
+import type { NotesWebViewProps } from './NotesWebViewProps';
+
+/** The notes page in the phone's web view, loaded as if served from the API's origin. */
+export function NotesWebView({ html, origin }: NotesWebViewProps): React.JSX.Element {
+  return (
+    <WebView
+      testID="notes-webview"
+      source={{ html, baseUrl: `${origin}/` }}
+      style={styles.page}
+      containerStyle={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});
