@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
 import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
+import { PushController } from '../notifications/PushController';
 import { OnBoardingNavigator } from '../onboarding/OnBoardingNavigator';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
@@ -65,6 +66,7 @@ export function AppContent(): React.JSX.Element {
         ) : (
           <OnBoardingNavigator />
         )}
+        {loggedIn && <PushController navigationRef={navigationRef} />}
       </NavigationContainer>
     );
   }

@@ -6,17 +6,19 @@ import React from 'react';
 
 import { FeatureVotingScreen } from '../account/featureVoting/FeatureVotingScreen';
 import { GearButton } from '../account/GearButton';
+import { InviteAndEarnScreen } from '../account/rewards/InviteAndEarnScreen';
+import { RewardsScreen } from '../account/rewards/RewardsScreen';
 import { MyNotesScreen } from '../account/notes/MyNotesScreen';
 import { LearningHistoryScreen } from '../account/LearningHistoryScreen';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { CurrentAffairsScreen } from '../current_affairs/CurrentAffairsScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { PnHandler } from '../notifications/PnHandler';
 import { SessionScreen } from '../session/SessionScreen';
 import { LearningSessionSummary } from '../session/summary/LearningSessionSummary';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { ComingSoonScreen } from './PlaceholderScreens';
 import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -90,12 +92,12 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="Rewards"
-        component={ComingSoonScreen}
+        component={RewardsScreen}
         options={withCoins(titled('Rewards', 'slide_from_right'))}
       />
       <Stack.Screen
         name="InviteAndEarn"
-        component={ComingSoonScreen}
+        component={InviteAndEarnScreen}
         options={withCoins(titled('Invite & Earn', 'slide_from_right'))}
       />
       <Stack.Screen
@@ -105,7 +107,7 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="PnHandler"
-        component={ComingSoonScreen}
+        component={PnHandler}
         options={titled('Notification', 'slide_from_right')}
       />
     </Stack.Navigator>

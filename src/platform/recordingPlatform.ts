@@ -3,7 +3,7 @@ import { crashReportsService, type CrashReports } from './crashReports';
 import { deviceInfoService, type DeviceInfo } from './deviceInfo';
 import { linksService, type Links } from './links';
 import { permissionsService, type Permissions } from './permissions';
-import { pushService, type OpenedNotification, type Push } from './push';
+import { pushService, type Push, type PushHandlers, type PushNotification } from './push';
 import { shareSheetService, type ShareOutcome, type ShareSheet } from './shareSheet';
 import { toastsService, type ToastNotice, type Toasts } from './toast';
 
@@ -27,16 +27,27 @@ export interface RecordingPlatform {
   installReferrer: string | null;
   notificationPermission: boolean;
   permissionRequests: number;
+  /** The token reported to each push configuration right after it is made. */
   pushToken: string | null;
-  launchNotification: OpenedNotification | null;
-  /** Delivers an opened notification to the current listeners. */
-  openNotification(notification: OpenedNotification): void;
+  /** The notification that launched the app: handed to the next push configuration, once. */
+  launchNotification: PushNotification | null;
+  /** How many push configurations were made, and how many are still listening. */
+  pushConfigurations: number;
+  readonly activePushConfigurations: number;
+  /** Delivers a notification (opened, or arrived in the foreground) to the listening configurations. */
+  openNotification(notification: PushNotification): void;
+  /** The push service reports a (new) token. */
+  reportPushToken(token: string): void;
+  /** A button of a notification is pressed. */
+  pressNotificationAction(action: string, notification: PushNotification): void;
+  /** The push service fails to give a token. */
+  failPushRegistration(error: unknown): void;
   /** Puts the previous implementations back. */
   restore(): void;
 }
 
 export function installRecordingPlatform(): RecordingPlatform {
-  const listeners = new Set<(notification: OpenedNotification) => void>();
+  const pushListeners = new Set<PushHandlers>();
   const record: RecordingPlatform = {
     analytics: [],
     crashReports: [],
@@ -51,8 +62,21 @@ export function installRecordingPlatform(): RecordingPlatform {
     permissionRequests: 0,
     pushToken: null,
     launchNotification: null,
+    pushConfigurations: 0,
+    get activePushConfigurations() {
+      return pushListeners.size;
+    },
     openNotification(notification) {
-      listeners.forEach((listener) => listener(notification));
+      [...pushListeners].forEach((handlers) => handlers.onNotification(notification));
+    },
+    reportPushToken(token) {
+      [...pushListeners].forEach((handlers) => handlers.onRegister(token));
+    },
+    pressNotificationAction(action, notification) {
+      [...pushListeners].forEach((handlers) => handlers.onAction(action, notification));
+    },
+    failPushRegistration(error) {
+      [...pushListeners].forEach((handlers) => handlers.onRegistrationError(error));
     },
     restore: () => undefined,
   };
@@ -91,12 +115,22 @@ export function installRecordingPlatform(): RecordingPlatform {
     },
   };
   const push: Push = {
-    getDevicePushToken: async () => record.pushToken,
-    onNotificationOpened(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    configure(handlers) {
+      record.pushConfigurations += 1;
+      pushListeners.add(handlers);
+      const launch = record.launchNotification;
+      record.launchNotification = null;
+      const token = record.pushToken;
+      // Like the real service, the first reports come a moment after the configuration.
+      void Promise.resolve().then(() => {
+        if (!pushListeners.has(handlers)) return;
+        if (launch) handlers.onNotification(launch);
+        if (token !== null) handlers.onRegister(token);
+      });
+      return () => {
+        pushListeners.delete(handlers);
+      };
     },
-    getLaunchNotification: async () => record.launchNotification,
   };
 
   const restores = [

@@ -1,0 +1,175 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppConfig } from '../../app/AppConfigProvider';
+import { colors, fonts } from '../../app/theme';
+import { CoinIcon } from '../../assets/drawings';
+import { useAuth } from '../../core/AuthProvider';
+import { inviteFriends } from './inviteFriends';
+import { LoadErrorLine } from './LoadErrorLine';
+import { RewardCard } from './RewardCard';
+import { REWARD_PANEL_COLOR } from './rewardsLook';
+import { useRewardCatalogue } from './useRewardCatalogue';
+
+/** Cards are as wide as the window less this. */
+const CARD_INSET = 80;
+const CARD_GAP = 10;
+const SCREEN_PADDING = 20;
+
+const positionKey = (_item: unknown, index: number): string => String(index);
+
+function CardGap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+/** The referral programme: coins per install, what they buy, the user's code and the invitation. */
+export function InviteAndEarnScreen(): React.JSX.Element {
+  const { appConfig } = useAppConfig();
+  const { userProfile } = useAuth();
+  const { width } = useWindowDimensions();
+  const rewards = useRewardCatalogue('stopWhenShort');
+  const refCode = userProfile?.refCode ?? '';
+
+  let catalogue: React.ReactNode;
+  if (rewards.loading) {
+    catalogue = (
+      <View testID="invite-rewards-loading" style={styles.centred}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  } else if (rewards.failed) {
+    catalogue = <LoadErrorLine onRetry={rewards.retry} />;
+  } else {
+    catalogue = (
+      <FlatList
+        testID="invite-rewards-list"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={rewards.catalogue}
+        keyExtractor={positionKey}
+        ItemSeparatorComponent={CardGap}
+        onEndReached={rewards.loadNextPage}
+        onEndReachedThreshold={0.7}
+        contentContainerStyle={styles.rowContent}
+        ListEmptyComponent={
+          <View style={[styles.centred, { width: width - 2 * SCREEN_PADDING }]}>
+            <Text style={styles.empty}>No rewards found</Text>
+          </View>
+        }
+        ListFooterComponent={
+          rewards.loadingMore ? (
+            <View style={styles.moreSpinner}>
+              <ActivityIndicator testID="invite-rewards-loading-more" size="small" color={colors.primary} />
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <RewardCard
+            reward={item}
+            testID={`reward-card-${index}`}
+            titleLines={2}
+            descriptionLines={2}
+            style={{ width: width - CARD_INSET }}
+          >
+            <View style={styles.price}>
+              <Text style={styles.priceText}>{item.points}</Text>
+              <CoinIcon size={16} />
+            </View>
+          </RewardCard>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading}>Invite your friends and get exciting rewards</Text>
+
+      <View testID="invite-earnings" style={styles.earnings}>
+        <Text style={styles.earningsText}> 1 install</Text>
+        <View style={styles.earningsValue}>
+          <Text style={styles.earningsText}>
+            {' =    '}
+            {appConfig.referral.rewardsOnInstall}
+            {' x  '}
+          </Text>
+          <CoinIcon size={20} />
+        </View>
+      </View>
+
+      <View style={styles.catalogueBlock}>
+        <Text style={styles.label}>Rewards</Text>
+        <View style={styles.row}>{catalogue}</View>
+      </View>
+
+      <View>
+        <Text style={styles.label}>My Ref code</Text>
+        <Text testID="invite-ref-code" style={styles.code} selectable>
+          {refCode}
+        </Text>
+      </View>
+
+      <Pressable
+        testID="invite-friends"
+        accessibilityRole="button"
+        accessibilityLabel="Invite Friends"
+        style={styles.inviteButton}
+        onPress={() => {
+          void inviteFriends(appConfig.sharing, userProfile?.refCode);
+        }}
+      >
+        <Text style={styles.inviteLabel}>Invite Friends</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    gap: 20,
+    padding: SCREEN_PADDING,
+    backgroundColor: colors.background,
+  },
+  heading: { color: colors.text, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  earnings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: REWARD_PANEL_COLOR,
+  },
+  earningsValue: { flexDirection: 'row', alignItems: 'center' },
+  earningsText: { color: colors.text, fontFamily: fonts.semibold, fontSize: 18 },
+  catalogueBlock: { flex: 1, minHeight: 160 },
+  label: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.8, marginBottom: 10 },
+  row: { flex: 1, marginHorizontal: -SCREEN_PADDING },
+  rowContent: { paddingHorizontal: SCREEN_PADDING, alignItems: 'stretch' },
+  gap: { width: CARD_GAP },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
+  moreSpinner: { justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
+  price: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
+  priceText: { color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  code: { color: colors.text, fontFamily: fonts.bold, fontSize: 32, letterSpacing: 2, minHeight: 40 },
+  inviteButton: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  inviteLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '../../app/AppConfigProvider';
+import { colors, fonts } from '../../app/theme';
+import { useAuth } from '../../core/AuthProvider';
+import { REWARD_PANEL_COLOR } from './rewardsLook';
+import { shareInvitation } from './shareInvitation';
+
+export interface ReferDialogProps {
+  visible: boolean;
+  onClose(): void;
+}
+
+/**
+ * Shown when the coins do not cover a reward: offers to share an invitation.
+ * "cancel" or a tap outside closes it; it stays open after sharing.
+ */
+export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.Element {
+  const { appConfig } = useAppConfig();
+  const { userProfile } = useAuth();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+        <Pressable
+          testID="refer-dialog-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View
+          testID="refer-dialog"
+          style={styles.panel}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+        >
+          <Text style={styles.message}>
+            You need more coins to redeem this item. Invite your friends to earn more coins.
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              testID="refer-dialog-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="cancel"
+              onPress={onClose}
+              style={styles.plainButton}
+            >
+              <Text style={styles.plainLabel}>cancel</Text>
+            </Pressable>
+            <Pressable
+              testID="refer-dialog-invite"
+              accessibilityRole="button"
+              accessibilityLabel="Invite"
+              onPress={() => {
+                void shareInvitation(appConfig.sharing, userProfile?.refCode);
+              }}
+              style={styles.inviteButton}
+            >
+              <Text style={styles.inviteLabel}>Invite</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: REWARD_PANEL_COLOR },
+  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },
+  plainButton: { height: 38, paddingHorizontal: 8, justifyContent: 'center' },
+  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  inviteButton: {
+    minWidth: 72,
+    height: 38,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  inviteLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+});

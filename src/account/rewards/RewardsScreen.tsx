@@ -1,0 +1,203 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { CoinIcon } from '../../assets/drawings';
+import { useAuth } from '../../core/AuthProvider';
+import { useHttpService } from '../../core/HttpServiceProvider';
+import { describeError, log } from '../../core/log';
+import { toasts } from '../../platform/toast';
+import { coinBalance } from './coinBalance';
+import { LoadErrorLine } from './LoadErrorLine';
+import { pendingUserReward } from './pendingUserReward';
+import { RedeemSuccessDialog } from './RedeemSuccessDialog';
+import { redeemDecision } from './redeemDecision';
+import { ReferDialog } from './ReferDialog';
+import { RewardCard } from './RewardCard';
+import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
+import { spendCoins } from './spendCoins';
+import { useRewardCatalogue } from './useRewardCatalogue';
+
+const TABS = ['Rewards', 'My Rewards'] as const;
+const END_REACHED_THRESHOLD = 0.7;
+
+const positionKey = (_item: unknown, index: number): string => String(index);
+
+/** The reward catalogue to spend coins on, and the rewards the user has redeemed, as two tabs. */
+export function RewardsScreen(): React.JSX.Element {
+  const http = useHttpService();
+  const { userProfile, setUserProfile } = useAuth();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [redeemed, setRedeemed] = useState<UserReward[]>([]);
+  const [referOpen, setReferOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const takeRedeemed = useCallback((answer: RewardsListAnswer) => setRedeemed(answer.userRewards), []);
+  const rewards = useRewardCatalogue('keepAsking', takeRedeemed);
+
+  // A redemption takes its coins from the profile as it is when the server
+  // accepts it, so two accepted at once both count.
+  const profileRef = useRef(userProfile);
+  useLayoutEffect(() => {
+    profileRef.current = userProfile;
+  }, [userProfile]);
+
+  const use = (reward: Reward): void => {
+    if (redeemDecision(coinBalance(userProfile), reward.points) === 'refer') {
+      setReferOpen(true);
+      return;
+    }
+    http.redeemReward(reward.id).then(
+      () => {
+        const profile = profileRef.current;
+        if (profile) {
+          const spent = spendCoins(profile, reward.points);
+          profileRef.current = spent;
+          setUserProfile(spent);
+        }
+        setRedeemed((current) => [...current, pendingUserReward(reward)]);
+        setSuccessOpen(true);
+      },
+      (error: unknown) => {
+        log.error('Error redeeming reward', describeError(error));
+        toasts.show({ type: 'error', title: 'Error redeeming reward, please try again later' });
+      },
+    );
+  };
+
+  const footer = rewards.loadingMore ? (
+    <ActivityIndicator
+      testID="rewards-loading-more"
+      style={styles.footer}
+      size="small"
+      color={colors.primary}
+    />
+  ) : null;
+  const empty = <Text style={styles.empty}>No rewards found</Text>;
+
+  let list: React.ReactNode;
+  if (rewards.loading) {
+    list = (
+      <View testID="rewards-loading" style={styles.centred}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (rewards.failed) {
+    list = <LoadErrorLine onRetry={rewards.retry} />;
+  } else if (tab === 0) {
+    list = (
+      <FlatList
+        testID="rewards-list"
+        data={rewards.catalogue}
+        keyExtractor={positionKey}
+        contentContainerStyle={styles.listContent}
+        onEndReached={rewards.loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <RewardCard reward={item} testID={`reward-card-${index}`} titleLines={1}>
+            <Pressable
+              testID={`reward-use-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Use ${item.points} coins`}
+              onPress={() => use(item)}
+              style={styles.useButton}
+            >
+              <Text style={styles.useLabel}>{`Use ${item.points}`}</Text>
+              <CoinIcon size={16} />
+            </Pressable>
+          </RewardCard>
+        )}
+      />
+    );
+  } else {
+    list = (
+      <FlatList
+        testID="my-rewards-list"
+        data={redeemed}
+        keyExtractor={positionKey}
+        contentContainerStyle={styles.listContent}
+        // The redeemed list comes whole with the first page; its end pages the catalogue.
+        onEndReached={rewards.loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
+            <View style={styles.statusStrip}>
+              <Text style={styles.statusText}>{item.status}</Text>
+            </View>
+          </RewardCard>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((label, index) => {
+          const selected = tab === index;
+          return (
+            <React.Fragment key={label}>
+              {index > 0 ? <View style={styles.tabDivider} /> : null}
+              <Pressable
+                testID={`rewards-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                style={styles.tab}
+                onPress={() => setTab(index === 0 ? 0 : 1)}
+              >
+                <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</Text>
+              </Pressable>
+            </React.Fragment>
+          );
+        })}
+      </View>
+      <View style={styles.listArea}>{list}</View>
+      <ReferDialog visible={referOpen} onClose={() => setReferOpen(false)} />
+      <RedeemSuccessDialog visible={successOpen} onClose={() => setSuccessOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabBar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ffffff33',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: '#ffffff66' },
+  tabLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.7 },
+  tabLabelSelected: { fontFamily: fonts.bold, opacity: 1, textDecorationLine: 'underline' },
+  listArea: { flex: 1 },
+  listContent: { padding: 16, gap: 12, flexGrow: 1 },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  footer: { marginVertical: 12 },
+  useButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+  useLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  statusStrip: {
+    alignSelf: 'stretch',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: colors.primary,
+  },
+  statusText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 14, textAlign: 'center' },
+});

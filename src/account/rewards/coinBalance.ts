@@ -1,0 +1,6 @@
+import type { UserProfile } from '../../core/UserProfile';
+
+/** The user's coins; none while the profile or its wallet has not arrived. */
+export function coinBalance(profile: UserProfile | null | undefined): number {
+  return profile?.wallet?.gems ?? 0;
+}
