@@ -5,10 +5,14 @@ import type { OtpService } from './auth/createOtpService';
 import type { Clock } from './clock';
 import type { CatalogueRepository } from './content/catalogueRepository';
 import type { ContentRepository } from './content/contentRepository';
+import type { CurrentAffairsService } from './currentAffairs/currentAffairsService';
 import type { Db } from './db/Db';
+import type { FeatureRequestRepository } from './featureRequests/featureRequestRepository';
 import type { IssueReportRepository } from './issues/issueReportRepository';
 import type { LearningRecordRepository } from './learning/learningRecordRepository';
+import type { PushTokenRepository } from './notifications/pushTokenRepository';
 import type { ReferralService } from './referrals/referralService';
+import type { RewardRepository } from './rewards/rewardRepository';
 import type { SessionRepository } from './sessions/sessionRepository';
 import type { SessionService } from './sessions/sessionService';
 import type { Settings } from './settings';
@@ -35,6 +39,14 @@ export interface ServerContext {
   /** Questions and readings students saved as notes. */
   bookmarks: BookmarkRepository;
   issueReports: IssueReportRepository;
+  /** The dated current-affairs briefs and each student's list of dates. */
+  currentAffairs: CurrentAffairsService;
+  /** The reward catalogue and students' redemptions. */
+  rewards: RewardRepository;
+  /** Features students vote for, and their votes. */
+  featureRequests: FeatureRequestRepository;
+  /** Devices' push tokens per student. */
+  pushTokens: PushTokenRepository;
   /** onRequest hook for routes that need a signed-in user; handlers then read userIdOf(request). */
   requireUser: onRequestAsyncHookHandler;
 }

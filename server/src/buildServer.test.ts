@@ -103,7 +103,6 @@ describe('CORS', () => {
         'http://localhost.evil.example',
         'http://127.0.0.1.evil.example:8081',
         'https://localhost:8081',
-        'null',
       ]) {
         const response = await preflight(t, origin);
         assert.equal(response.headers['access-control-allow-origin'], undefined, origin);
@@ -119,6 +118,25 @@ describe('CORS', () => {
     }
   });
 
+  test('the opaque origin of a sandboxed page is let through by default, with the bearer header', async () => {
+    const t = await createTestApp();
+    try {
+      const answer = await t.app.inject({
+        method: 'OPTIONS',
+        url: '/api/v1/bookmark',
+        headers: {
+          origin: 'null',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      assert.equal(answer.headers['access-control-allow-origin'], 'null');
+      assert.match(String(answer.headers['access-control-allow-headers']), /Authorization/i);
+    } finally {
+      await t.close();
+    }
+  });
+
   test('a configured list replaces the loopback default', async () => {
     const t = await createTestApp({ corsOrigins: ['https://app.zorvi.test'] });
     try {
@@ -126,10 +144,9 @@ describe('CORS', () => {
         (await preflight(t, 'https://app.zorvi.test')).headers['access-control-allow-origin'],
         'https://app.zorvi.test',
       );
-      assert.equal(
-        (await preflight(t, 'http://localhost:8081')).headers['access-control-allow-origin'],
-        undefined,
-      );
+      for (const refused of ['http://localhost:8081', 'null']) {
+        assert.equal((await preflight(t, refused)).headers['access-control-allow-origin'], undefined);
+      }
     } finally {
       await t.close();
     }

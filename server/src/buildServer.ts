@@ -8,17 +8,24 @@ import { createBookmarkRepository } from './bookmarks/bookmarkRepository';
 import { type Clock, systemClock } from './clock';
 import { createCatalogueRepository } from './content/catalogueRepository';
 import { createContentRepository } from './content/contentRepository';
+import { createCurrentAffairsService } from './currentAffairs/currentAffairsService';
 import type { Db } from './db/Db';
+import { createFeatureRequestRepository } from './featureRequests/featureRequestRepository';
 import { installErrorHandling } from './http/installErrorHandling';
 import { createIssueReportRepository } from './issues/issueReportRepository';
 import { createLearningRecordRepository } from './learning/learningRecordRepository';
+import { createPushTokenRepository } from './notifications/pushTokenRepository';
 import { createReferralService } from './referrals/referralService';
+import { createRewardRepository } from './rewards/rewardRepository';
 import { authRoutes } from './routes/authRoutes';
 import { bookmarkRoutes } from './routes/bookmarkRoutes';
+import { featureRequestRoutes } from './routes/featureRequestRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { issueRoutes } from './routes/issueRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
 import { pathwayRoutes } from './routes/pathwayRoutes';
 import { referralRoutes } from './routes/referralRoutes';
+import { rewardRoutes } from './routes/rewardRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { splashRoutes } from './routes/splashRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -28,6 +35,8 @@ import { createSessionProgressRepository } from './sessions/sessionProgressRepos
 import { createSessionRepository } from './sessions/sessionRepository';
 import { createSessionService } from './sessions/sessionService';
 import type { Settings } from './settings';
+import { createTestControls } from './testMode/createTestControls';
+import { installTestControls } from './testMode/installTestControls';
 import { createUserRepository } from './users/userRepository';
 import { createWalletLedger } from './wallet/walletLedger';
 
@@ -60,8 +69,14 @@ const REDACTED_LOG_PATHS = [
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/;
 
+/**
+ * The loopback origins of a developer machine by default, else exactly the configured list. The
+ * opaque origin "null" (a sandboxed page of the app's own, such as the notes page on the web
+ * build) counts as loopback by default and may be listed; the API takes bearer tokens only, never
+ * cookies, so such a page can use no credential it does not already hold.
+ */
 export function isAllowedOrigin(origin: string, allowList: readonly string[] | null): boolean {
-  return allowList === null ? LOOPBACK_ORIGIN.test(origin) : allowList.includes(origin);
+  return allowList === null ? origin === 'null' || LOOPBACK_ORIGIN.test(origin) : allowList.includes(origin);
 }
 
 /**
@@ -82,7 +97,10 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
   });
 
   const keys = resolveSigningKeys(db, settings.secret, clock.now());
-  const tokens = createAuthTokens(db, keys, settings, clock);
+  const realTokens = createAuthTokens(db, keys, settings, clock);
+  // Test mode only (ZORVI_TEST_CONTROLS): fault rules, request counts and token controls.
+  const testControls = settings.testControls ? createTestControls(settings, realTokens) : null;
+  const tokens = testControls?.tokens ?? realTokens;
   const deliverCode: CodeDelivery =
     settings.env === 'development'
       ? (phone, code) => app.log.info(`OTP for ${maskPhone(phone)}: ${code}`)
@@ -97,6 +115,7 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
   const sessions = createSessionRepository(db);
   const wallet = createWalletLedger(db);
   const bookmarks = createBookmarkRepository(db);
+  const currentAffairs = createCurrentAffairsService(db);
   const ctx: ServerContext = {
     settings,
     db,
@@ -119,12 +138,17 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
       learning,
       wallet,
       bookmarks,
+      currentAffairs,
       renderInWebview: settings.renderInWebview,
     }),
     wallet,
     referrals: createReferralService(db, wallet),
     bookmarks,
     issueReports: createIssueReportRepository(db),
+    currentAffairs,
+    rewards: createRewardRepository(db, wallet),
+    featureRequests: createFeatureRequestRepository(db),
+    pushTokens: createPushTokenRepository(db),
   };
 
   decorateRequestUser(app);
@@ -147,6 +171,9 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
 
   void app.register(
     async (api) => {
+      if (testControls !== null) {
+        installTestControls(api, { db, clock, prefix: API_PREFIX, controls: testControls });
+      }
       await api.register(healthRoutes(ctx));
       await api.register(authRoutes(ctx));
       await api.register(splashRoutes(ctx));
@@ -156,6 +183,9 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
       await api.register(sessionRoutes(ctx));
       await api.register(bookmarkRoutes(ctx));
       await api.register(issueRoutes(ctx));
+      await api.register(rewardRoutes(ctx));
+      await api.register(featureRequestRoutes(ctx));
+      await api.register(notificationRoutes(ctx));
     },
     { prefix: API_PREFIX },
   );

@@ -30,6 +30,12 @@ describe('loadSettings', () => {
     assert.equal(settings.forceUpdate, null);
     assert.equal(settings.demoProgress, false);
     assert.equal(settings.renderInWebview, false);
+    assert.equal(settings.testControls, false);
+  });
+
+  test('test controls are switched on by ZORVI_TEST_CONTROLS=1 in the test environment only', () => {
+    assert.equal(loadSettings({ ZORVI_ENV: 'test', ZORVI_TEST_CONTROLS: '1' }).testControls, true);
+    assert.equal(loadSettings({ ZORVI_ENV: 'test', ZORVI_TEST_CONTROLS: '0' }).testControls, false);
   });
 
   test('web-view drawing is switched on by ZORVI_RENDER_IN_WEBVIEW=1 and refused for other words', () => {
@@ -105,6 +111,17 @@ describe('loadSettings', () => {
       'demo progress in production',
       { ZORVI_ENV: 'production', ZORVI_DEMO_PROGRESS: '1' },
       /ZORVI_DEMO_PROGRESS must not be set/,
+    ],
+    ['test controls by default (development)', { ZORVI_TEST_CONTROLS: '1' }, /ZORVI_TEST_CONTROLS may only/],
+    [
+      'test controls in production',
+      { ZORVI_ENV: 'production', ZORVI_TEST_CONTROLS: 'true' },
+      /ZORVI_TEST_CONTROLS may only/,
+    ],
+    [
+      'test controls not a flag',
+      { ZORVI_ENV: 'test', ZORVI_TEST_CONTROLS: 'on' },
+      /ZORVI_TEST_CONTROLS must be/,
     ],
   ];
   for (const [name, env, expected] of invalid) {

@@ -37,12 +37,16 @@ export interface Settings {
   corsOrigins: string[] | null;
   /** Overrides the stored sharing address of the app configuration when set. */
   sharingUri: string | null;
+  /** Address the API is reached at from outside (no trailing "/"), for absolute links such as reward pictures; null: taken from each request. */
+  publicUrl: string | null;
   /** Sent with the splash answer when set. */
   forceUpdate: ForceUpdate | null;
   /** Gives each new student a varied set of learning records (local demonstrations only). */
   demoProgress: boolean;
   /** Session payloads ask the app to draw four-option questions (a page per question) and readings in a web view. */
   renderInWebview: boolean;
+  /** Fault rules, request counts and token controls under /api/v1/__test/ (ZORVI_ENV=test only). */
+  testControls: boolean;
 }
 
 export type EnvSource = Readonly<Record<string, string | undefined>>;
@@ -127,9 +131,9 @@ export function loadSettings(env: EnvSource): Settings {
       .map((origin) => origin.trim())
       .filter((origin) => origin !== '');
     for (const origin of corsOrigins) {
-      if (!isOrigin(origin)) {
+      if (origin !== 'null' && !isOrigin(origin)) {
         problems.push(
-          `ZORVI_CORS_ORIGINS entries must be origins like http://localhost:8081, got "${origin}"`,
+          `ZORVI_CORS_ORIGINS entries must be origins like http://localhost:8081 (or null), got "${origin}"`,
         );
       }
     }
@@ -138,6 +142,14 @@ export function loadSettings(env: EnvSource): Settings {
   const sharingUri = raw('ZORVI_SHARING_URI') ?? null;
   if (sharingUri !== null && !isHttpUrl(sharingUri)) {
     problems.push(`ZORVI_SHARING_URI must be an http(s) address, got "${sharingUri}"`);
+  }
+
+  const publicUrlValue = raw('ZORVI_PUBLIC_URL');
+  const publicUrl = publicUrlValue === undefined ? null : publicUrlValue.replace(/\/+$/, '');
+  if (publicUrl !== null && !isPublicBaseUrl(publicUrl)) {
+    problems.push(
+      `ZORVI_PUBLIC_URL must be an http(s) address without query or fragment, e.g. https://api.zorvi.in, got "${publicUrlValue}"`,
+    );
   }
 
   let forceUpdate: ForceUpdate | null = null;
@@ -172,9 +184,11 @@ export function loadSettings(env: EnvSource): Settings {
     otpPhoneAttemptWindowSeconds: integer('ZORVI_OTP_PHONE_ATTEMPT_WINDOW_SECONDS', 900, 1, 24 * 3600),
     corsOrigins,
     sharingUri,
+    publicUrl,
     forceUpdate,
     demoProgress: flag('ZORVI_DEMO_PROGRESS'),
     renderInWebview: flag('ZORVI_RENDER_IN_WEBVIEW'),
+    testControls: flag('ZORVI_TEST_CONTROLS'),
   };
 
   problems.push(...settingsProblems(settings));
@@ -201,6 +215,9 @@ export function settingsProblems(settings: Settings): string[] {
   }
   if (settings.demoProgress && settings.env === 'production') {
     problems.push('ZORVI_DEMO_PROGRESS must not be set when ZORVI_ENV=production');
+  }
+  if (settings.testControls && settings.env !== 'test') {
+    problems.push('ZORVI_TEST_CONTROLS may only be set when ZORVI_ENV=test');
   }
   if (settings.forceUpdate !== null && !forceUpdateSchema.safeParse(settings.forceUpdate).success) {
     problems.push('ZORVI_FORCE_UPDATE must be {"skip": boolean, "title": text, "features": [text, ...]}');
@@ -233,6 +250,15 @@ function isOrigin(value: string): boolean {
   try {
     const url = new URL(value);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
+  } catch {
+    return false;
+  }
+}
+
+function isPublicBaseUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return isHttpUrl(value) && !/[?#]/.test(value) && url.username === '' && url.password === '';
   } catch {
     return false;
   }

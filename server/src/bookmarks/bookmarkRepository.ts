@@ -8,6 +8,14 @@ export interface BookmarkIndex {
   question: ReadonlyMap<string, string>;
 }
 
+/** A saved note as stored: which bank item it names. */
+export interface SavedBookmark {
+  id: string;
+  kind: BankItemKind;
+  itemId: string;
+  createdAt: number;
+}
+
 export interface BookmarkRepository {
   /**
    * Saves the item for the student unless it already is; answers the bookmark's id either way,
@@ -18,6 +26,8 @@ export interface BookmarkRepository {
   remove(userId: string, bookmarkId: string): boolean;
   /** The student's bookmarks among the given items. */
   indexFor(userId: string, items: { content: readonly string[]; question: readonly string[] }): BookmarkIndex;
+  /** A page of the student's bookmarks, newest first, and how many the student has in all. */
+  page(userId: string, skip: number, limit: number): { bookmarks: SavedBookmark[]; totalCount: number };
 }
 
 export function createBookmarkRepository(db: Db): BookmarkRepository {
@@ -34,6 +44,33 @@ export function createBookmarkRepository(db: Db): BookmarkRepository {
     `SELECT id, item_id FROM bookmarks
       WHERE user_id = ? AND kind = ? AND item_id IN (SELECT value FROM json_each(?))`,
   );
+
+  // Newest first; bookmarks saved in the same millisecond keep their order of saving (rowid).
+  const newestFirst = db.prepare(
+    `SELECT id, kind, item_id, created_at FROM bookmarks WHERE user_id = ?
+      ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`,
+  );
+  const countOf = db.prepare('SELECT COUNT(*) FROM bookmarks WHERE user_id = ?').pluck();
+
+  // One read transaction: the page and the count come from the same state.
+  const page = db.transaction((userId: string, skip: number, limit: number) => {
+    const rows = newestFirst.all(userId, limit, skip) as {
+      id: string;
+      kind: BankItemKind;
+      item_id: string;
+      created_at: number;
+    }[];
+    const total = countOf.get(userId);
+    return {
+      bookmarks: rows.map((row) => ({
+        id: row.id,
+        kind: row.kind,
+        itemId: row.item_id,
+        createdAt: row.created_at,
+      })),
+      totalCount: typeof total === 'number' ? total : 0,
+    };
+  });
 
   const add = db.transaction((userId: string, kind: BankItemKind, itemId: string, now: number) => {
     const id = randomUUID();
@@ -56,5 +93,6 @@ export function createBookmarkRepository(db: Db): BookmarkRepository {
       content: mapOf(userId, 'content', items.content),
       question: mapOf(userId, 'question', items.question),
     }),
+    page: (userId, skip, limit) => page(userId, skip, limit),
   };
 }

@@ -16,12 +16,17 @@ export interface CatalogueSubject {
   chapters: CatalogueChapter[];
 }
 
-/** Read access to the stored syllabus (subjects and their chapters). */
+/**
+ * Read access to the stored syllabus (subjects and their chapters). Hidden subjects (`listed = 0`,
+ * such as the current-affairs briefs) and their chapters are not in it.
+ */
 export interface CatalogueRepository {
   /** Every subject in syllabus order, each with its chapters. */
   listSubjects(): CatalogueSubject[];
   findSubject(id: string): Omit<CatalogueSubject, 'chapters'> | null;
   findChapter(id: string): CatalogueChapter | null;
+  /** A chapter's and its subject's names, hidden subjects included (a saved note names its place). */
+  placeOfChapter(id: string): { chapterName: string; subjectName: string } | null;
 }
 
 interface SubjectRow {
@@ -47,13 +52,24 @@ const toChapter = (row: ChapterRow): CatalogueChapter => ({
 
 export function createCatalogueRepository(db: Db): CatalogueRepository {
   const allSubjects = db.prepare(
-    'SELECT id, name, description, cta_text FROM subjects ORDER BY position, id',
+    'SELECT id, name, description, cta_text FROM subjects WHERE listed = 1 ORDER BY position, id',
   );
   const allChapters = db.prepare(
     'SELECT id, subject_id, name, description FROM chapters ORDER BY subject_id, position, id',
   );
-  const subjectById = db.prepare('SELECT id, name, description, cta_text FROM subjects WHERE id = ?');
-  const chapterById = db.prepare('SELECT id, subject_id, name, description FROM chapters WHERE id = ?');
+  const subjectById = db.prepare(
+    'SELECT id, name, description, cta_text FROM subjects WHERE id = ? AND listed = 1',
+  );
+  const chapterById = db.prepare(
+    `SELECT id, subject_id, name, description FROM chapters
+      WHERE id = ? AND subject_id IN (SELECT id FROM subjects WHERE listed = 1)`,
+  );
+
+  const placeById = db.prepare(
+    `SELECT chapters.name AS chapter_name, subjects.name AS subject_name
+       FROM chapters JOIN subjects ON subjects.id = chapters.subject_id
+      WHERE chapters.id = ?`,
+  );
 
   return {
     listSubjects() {
@@ -82,6 +98,11 @@ export function createCatalogueRepository(db: Db): CatalogueRepository {
     findChapter(id) {
       const row = chapterById.get(id) as ChapterRow | undefined;
       return row === undefined ? null : toChapter(row);
+    },
+
+    placeOfChapter(id) {
+      const row = placeById.get(id) as { chapter_name: string; subject_name: string } | undefined;
+      return row === undefined ? null : { chapterName: row.chapter_name, subjectName: row.subject_name };
     },
   };
 }

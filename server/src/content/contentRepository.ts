@@ -42,6 +42,8 @@ export interface ContentRepository {
   chapterSize(chapterId: string): number;
   /** Whether the bank holds the item, active or not (sessions still show inactive ones). */
   hasItem(kind: BankItemKind, id: string): boolean;
+  /** Chapters with at least one active reading or question (one query, for choices over the whole syllabus). */
+  chaptersWithContent(): Set<string>;
 }
 
 interface TagColumns {
@@ -136,6 +138,12 @@ export function createContentRepository(db: Db): ContentRepository {
             + (SELECT COUNT(*) FROM bank_questions WHERE chapter_id = ? AND active = 1)`,
     )
     .pluck();
+  const withContent = db
+    .prepare(
+      `SELECT chapter_id FROM bank_readings WHERE active = 1
+       UNION SELECT chapter_id FROM bank_questions WHERE active = 1`,
+    )
+    .pluck();
   const readingExists = db.prepare('SELECT 1 FROM bank_readings WHERE id = ?').pluck();
   const questionExists = db.prepare('SELECT 1 FROM bank_questions WHERE id = ?').pluck();
 
@@ -155,5 +163,6 @@ export function createContentRepository(db: Db): ContentRepository {
       return typeof total === 'number' ? total : 0;
     },
     hasItem: (kind, id) => (kind === 'content' ? readingExists : questionExists).get(id) !== undefined,
+    chaptersWithContent: () => new Set(withContent.all() as string[]),
   };
 }

@@ -96,8 +96,16 @@ const optionsJson = (options: readonly BankOption[]): string =>
  * added, changed ones updated, rows that already match are not touched. Items no longer in the
  * source are marked inactive (sessions that hold them still show them). Refuses a bank with
  * problems (see contentBankProblems), naming every one.
+ *
+ * `ownedSubjects` are the subjects whose items this source holds in full (only their missing items
+ * are retired): by default every listed subject, i.e. the syllabus; hidden subjects such as the
+ * current-affairs briefs have a seed step of their own that passes its subject.
  */
-export function seedContentBank(db: Db, banks: readonly SubjectBank[] = defaultContentBank): void {
+export function seedContentBank(
+  db: Db,
+  banks: readonly SubjectBank[] = defaultContentBank,
+  ownedSubjects?: readonly string[],
+): void {
   const chapterSubjects = new Map(
     (db.prepare('SELECT id, subject_id FROM chapters').all() as { id: string; subject_id: string }[]).map(
       (row) => [row.id, row.subject_id],
@@ -134,8 +142,18 @@ export function seedContentBank(db: Db, banks: readonly SubjectBank[] = defaultC
                 excluded.options_json, excluded.hint, excluded.tag_label, excluded.tag_color,
                 excluded.tag_icon, excluded.is_pyq, excluded.pyq_year, excluded.strike_out_ms, 1)`,
   );
-  const activeReadings = db.prepare('SELECT id FROM bank_readings WHERE active = 1').pluck();
-  const activeQuestions = db.prepare('SELECT id FROM bank_questions WHERE active = 1').pluck();
+  const owned = JSON.stringify(
+    ownedSubjects ?? db.prepare('SELECT id FROM subjects WHERE listed = 1').pluck().all(),
+  );
+  const activeOf = (table: 'bank_readings' | 'bank_questions') =>
+    db
+      .prepare(
+        `SELECT i.id FROM ${table} i JOIN chapters c ON c.id = i.chapter_id
+          WHERE i.active = 1 AND c.subject_id IN (SELECT value FROM json_each(?))`,
+      )
+      .pluck();
+  const activeReadings = activeOf('bank_readings');
+  const activeQuestions = activeOf('bank_questions');
   const retireReading = db.prepare('UPDATE bank_readings SET active = 0 WHERE id = ?');
   const retireQuestion = db.prepare('UPDATE bank_questions SET active = 0 WHERE id = ?');
 
@@ -184,6 +202,6 @@ export function seedContentBank(db: Db, banks: readonly SubjectBank[] = defaultC
       });
     }
   }
-  for (const id of activeReadings.all() as string[]) if (!readingIds.has(id)) retireReading.run(id);
-  for (const id of activeQuestions.all() as string[]) if (!questionIds.has(id)) retireQuestion.run(id);
+  for (const id of activeReadings.all(owned) as string[]) if (!readingIds.has(id)) retireReading.run(id);
+  for (const id of activeQuestions.all(owned) as string[]) if (!questionIds.has(id)) retireQuestion.run(id);
 }

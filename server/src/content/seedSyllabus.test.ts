@@ -33,7 +33,10 @@ test('a changed text in the source reaches the table; ids keep their rows', () =
     const catalogue = createCatalogueRepository(db);
     assert.equal(catalogue.findChapter(chapter.id)?.name, 'Renamed');
     assert.equal(
-      db.prepare('SELECT COUNT(*) FROM chapters').pluck().get(),
+      db
+        .prepare('SELECT COUNT(*) FROM chapters JOIN subjects s ON s.id = subject_id WHERE s.listed = 1')
+        .pluck()
+        .get(),
       syllabus.flatMap((s) => s.chapters).length,
     );
   } finally {

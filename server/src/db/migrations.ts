@@ -301,4 +301,81 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX issue_reports_by_item ON issue_reports (kind, item_id, created_at);
     `,
   },
+  {
+    version: 5,
+    name: 'rewards_feature_requests_push_tokens',
+    sql: `
+      -- The reward catalogue (src/rewards/rewardCatalogue.ts), loaded by a seed step. A reward that
+      -- leaves the source stays for the redemptions that name it but is no longer offered.
+      CREATE TABLE rewards (
+        id TEXT PRIMARY KEY,
+        position INTEGER NOT NULL,
+        category TEXT NOT NULL,
+        title TEXT NOT NULL,
+        description TEXT NOT NULL,
+        points INTEGER NOT NULL CHECK (points > 0),
+        active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+      ) STRICT;
+      CREATE INDEX rewards_by_position ON rewards (active, position);
+
+      -- Rewards students bought with coins; the coins left through wallet_ledger (reason 'redeem',
+      -- source = this row's id) in the same transaction.
+      CREATE TABLE reward_redemptions (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        reward_id TEXT NOT NULL REFERENCES rewards (id),
+        -- The price paid, which later catalogue changes do not alter.
+        points INTEGER NOT NULL CHECK (points > 0),
+        status TEXT NOT NULL CHECK (status IN ('pending', 'fulfilled', 'cancelled')),
+        created_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX reward_redemptions_by_user ON reward_redemptions (user_id, created_at);
+
+      -- Features students can vote for (src/featureRequests/featureRequestCatalogue.ts), seeded.
+      -- base_upvotes are votes counted before this server kept votes; the answer adds the rows
+      -- of feature_votes.
+      CREATE TABLE feature_requests (
+        id TEXT PRIMARY KEY,
+        position INTEGER NOT NULL,
+        description TEXT NOT NULL,
+        status TEXT NOT NULL CHECK (status IN ('open', 'completed')),
+        base_upvotes INTEGER NOT NULL DEFAULT 0 CHECK (base_upvotes >= 0),
+        active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+      ) STRICT;
+
+      -- One vote per student and request: the primary key refuses a second one.
+      CREATE TABLE feature_votes (
+        request_id TEXT NOT NULL REFERENCES feature_requests (id),
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (request_id, user_id)
+      ) STRICT;
+      CREATE INDEX feature_votes_by_user ON feature_votes (user_id);
+
+      -- Push tokens of the devices a student signed in on.
+      CREATE TABLE user_push_tokens (
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        token TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, token)
+      ) STRICT;
+      CREATE INDEX user_push_tokens_by_token ON user_push_tokens (token);
+    `,
+  },
+  {
+    version: 6,
+    name: 'current_affairs',
+    sql: `
+      -- Subjects the catalogue does not list (0): the pathway, the smart session and subject or
+      -- chapter sessions never see them. The dated current-affairs briefs are one such subject
+      -- with a chapter per brief (src/currentAffairs/, seeded), so their items live in the bank
+      -- tables and their sessions in session_items like every other.
+      ALTER TABLE subjects ADD COLUMN listed INTEGER NOT NULL DEFAULT 1 CHECK (listed IN (0, 1));
+
+      -- A student's sessions of a current-affairs date, latest first (the list of dates).
+      CREATE INDEX sessions_by_current_affairs_date ON sessions (user_id, current_affairs_date, created_at);
+    `,
+  },
 ];

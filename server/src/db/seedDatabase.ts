@@ -4,6 +4,9 @@ import { contentBank } from '../content/bank';
 import type { SubjectBank } from '../content/bank/ContentBank';
 import { seedContentBank } from '../content/seedContentBank';
 import { seedSyllabus } from '../content/seedSyllabus';
+import { seedFeatureRequests } from '../featureRequests/seedFeatureRequests';
+import { seedRewardCatalogue } from '../rewards/seedRewardCatalogue';
+import { seedCurrentAffairs } from '../currentAffairs/seedCurrentAffairs';
 import type { Db } from './Db';
 
 export interface SeedStep {
@@ -31,6 +34,19 @@ export function seedSteps(options: SeedOptions = {}): SeedStep[] {
     {
       name: 'content_bank',
       run: (db) => seedContentBank(db, options.contentBank ?? contentBank),
+    },
+    {
+      name: 'reward_catalogue',
+      run: (db) => seedRewardCatalogue(db),
+    },
+    {
+      name: 'feature_requests',
+      run: (db) => seedFeatureRequests(db),
+    },
+    {
+      // The dated briefs: a hidden subject, a chapter per brief and their items (needs the syllabus).
+      name: 'current_affairs',
+      run: (db) => seedCurrentAffairs(db),
     },
   ];
 }

@@ -2,12 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userIdOf } from '../auth/authGuard';
 import { allowEmptyJsonBody } from '../http/allowEmptyJsonBody';
+import { listNotes } from '../bookmarks/listNotes';
 import { notFound } from '../http/HttpError';
-import { parseBody } from '../http/parseInput';
+import { pagingQuery } from '../http/pagingQuery';
+import { parseBody, parseQuery } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
 import { bankItemReference, requireBankItem } from './bankItemReference';
 
 const addBookmarkBody = z.object(bankItemReference);
+
+const notesQuery = pagingQuery(30);
 
 const BOOKMARK_ID = /^[A-Za-z0-9-]{1,64}$/;
 
@@ -17,6 +21,12 @@ type BookmarkParams = { Params: { bookmarkId: string } };
 export function bookmarkRoutes(ctx: ServerContext) {
   return async function register(api: FastifyInstance): Promise<void> {
     api.addHook('onRequest', ctx.requireUser);
+
+    // The notes page: the student's saved notes, newest first, each as an HTML fragment.
+    api.get('/bookmark', async (request) => {
+      const { skip, limit } = parseQuery(notesQuery, request.query);
+      return listNotes(ctx, userIdOf(request), skip, limit);
+    });
 
     api.post('/bookmark', async (request, reply) => {
       const { type, id } = parseBody(addBookmarkBody, request.body);

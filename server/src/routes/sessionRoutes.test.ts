@@ -95,9 +95,9 @@ describe('POST /sessions', () => {
       { subTopic: 'sparsh-08' },
     ],
     [
-      'current affairs',
-      { type: 'currentAffairs', currentAffairsDate: '2024-02-29' },
-      { currentAffairsDate: '2024-02-29', topic: null, data: [] },
+      "current affairs of the clock's date",
+      { type: 'currentAffairs', currentAffairsDate: '2025-01-15' },
+      { currentAffairsDate: '2025-01-15', topic: null, subTopic: null },
     ],
   ];
   for (const [name, body, expected] of accepted) {

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { userIdOf } from '../auth/authGuard';
 import { allowEmptyJsonBody } from '../http/allowEmptyJsonBody';
 import { badRequest, notFound } from '../http/HttpError';
-import { parseBody } from '../http/parseInput';
+import { parseBody, parseQuery } from '../http/parseInput';
+import { pagingQuery } from '../http/pagingQuery';
 import type { ServerContext } from '../ServerContext';
 import { SESSION_TYPES } from '../sessions/sessionRepository';
 
@@ -75,6 +76,9 @@ const rateContentBody = z.object({
   like: z.union([z.literal(1), z.literal(-1), z.literal(0)], 'must be 1, -1 or 0'),
 });
 
+/** The list of current-affairs dates: 30 a page unless asked otherwise, at most 100. */
+const currentAffairsQuery = pagingQuery(30, 100);
+
 const SESSION_ID = /^[A-Za-z0-9-]{1,64}$/;
 const CONTENT_ID = /^[a-z0-9-]{1,64}$/;
 
@@ -92,7 +96,7 @@ function contentIdOf(params: { contentId: string }): string {
 type SessionParams = { Params: { sessionId: string } };
 type ContentParams = { Params: { sessionId: string; contentId: string } };
 
-/** Sessions: starting, resuming, answers, reading progress, completion and ratings. */
+/** Sessions: starting, resuming, answers, reading progress, completion, ratings, the current-affairs dates. */
 export function sessionRoutes(ctx: ServerContext) {
   return async function register(api: FastifyInstance): Promise<void> {
     api.addHook('onRequest', ctx.requireUser);
@@ -101,6 +105,11 @@ export function sessionRoutes(ctx: ServerContext) {
       const body = parseBody(startSessionBody, request.body);
       const payload = ctx.sessionService.start(userIdOf(request), body, ctx.clock.now());
       return reply.code(201).send(payload);
+    });
+
+    api.get('/sessions/metadata/currentAffairs', async (request) => {
+      const page = parseQuery(currentAffairsQuery, request.query);
+      return ctx.currentAffairs.metadata(userIdOf(request), page, ctx.clock.now());
     });
 
     api.post<SessionParams>('/sessions/:sessionId/submission', async (request) => {

@@ -15,6 +15,7 @@ export const SMART_CHAPTERS = 3;
 export const SMART_QUESTIONS_PER_CHAPTER = 2;
 
 type Content = Pick<ContentRepository, 'readingsOf' | 'questionsOf'>;
+type SmartContent = Content & Pick<ContentRepository, 'chaptersWithContent'>;
 
 const contentRef = (reading: StoredReading, section: number): SessionItemRef => ({
   kind: 'content',
@@ -66,6 +67,18 @@ export function learnItems(content: Content, chapterId: string): SessionItemRef[
     sections[section]?.push(questionRef(question, section));
   });
   return sections.flat();
+}
+
+/**
+ * A current-affairs brief (one hidden chapter): each reading a section, in order, then each
+ * question a section of its own, so a resumed session leaves out exactly what is done.
+ */
+export function currentAffairsItems(content: Content, chapterId: string): SessionItemRef[] {
+  const readings = content.readingsOf(chapterId).map((reading, index) => contentRef(reading, index));
+  const questions = content
+    .questionsOf(chapterId)
+    .map((question, index) => questionRef(question, readings.length + index));
+  return [...readings, ...questions];
 }
 
 /** Practice of a chapter: all its questions, mixed. Of a subject: up to 15, mixed over its chapters. */
@@ -157,13 +170,14 @@ function compareCandidates(a: Candidate, b: Candidate): number {
  * first), then in-progress ones (latest first), then pending ones (the next chapter of each
  * subject in turn), completed ones last; only chapters that have content.
  */
-export function smartChapters(content: Content, context: SmartSessionContext): string[] {
+export function smartChapters(content: SmartContent, context: SmartSessionContext): string[] {
   const candidates: Candidate[] = [];
+  // One query for the whole syllabus, not two per chapter: this runs for every smart session.
+  const withContent = content.chaptersWithContent();
   context.subjects.forEach((subject, subjectIndex) => {
     let round = 0;
     for (const chapter of subject.chapters) {
-      if (content.readingsOf(chapter.id).length === 0 && content.questionsOf(chapter.id).length === 0)
-        continue;
+      if (!withContent.has(chapter.id)) continue;
       const record = context.records.get(chapter.id) ?? null;
       const { learningStatus } = deriveLearningStatus(record, context.now);
       candidates.push({
@@ -186,7 +200,7 @@ export function smartChapters(content: Content, context: SmartSessionContext): s
  * (else the chapter's first) and two questions, those never answered first, then those never
  * answered correctly.
  */
-export function smartItems(content: Content, context: SmartSessionContext): SessionItemRef[] {
+export function smartItems(content: SmartContent, context: SmartSessionContext): SessionItemRef[] {
   const need = (question: StoredQuestion): number => {
     const history = context.questionHistory.get(question.id);
     if (history === undefined) return 0;

@@ -2,13 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { BookmarkRepository } from '../bookmarks/bookmarkRepository';
 import type { CatalogueRepository } from '../content/catalogueRepository';
 import type { ContentRepository, StoredQuestion } from '../content/contentRepository';
+import type { CurrentAffairsService } from '../currentAffairs/currentAffairsService';
 import type { Db } from '../db/Db';
 import { badRequest, HttpError, notFound } from '../http/HttpError';
 import type { LearningRecordRepository } from '../learning/learningRecordRepository';
 import type { WalletLedger } from '../wallet/walletLedger';
 import { buildSessionPayload, encodeText, type SessionPayload } from './buildSessionPayload';
 import type { ContentLike, FeedbackRepository } from './feedbackRepository';
-import { learnItems, practiceItems, pyqItems, smartItems } from './selectSessionItems';
+import { currentAffairsItems, learnItems, practiceItems, pyqItems, smartItems } from './selectSessionItems';
 import type { SessionProgressRepository, StoredCompletion } from './sessionProgressRepository';
 import type { SessionItemRef, SessionRecord, SessionRepository, SessionType } from './sessionRepository';
 import { answerTimeSpentMs, sumTimeSpentSeconds } from './sumTimeSpentSeconds';
@@ -52,7 +53,10 @@ export interface SessionCompletion {
 }
 
 export interface SessionService {
-  /** Checks the request against the syllabus, chooses the cards, stores the session and answers its payload. */
+  /**
+   * Checks the request against the syllabus, chooses the cards, stores the session and answers its
+   * payload. A current-affairs date outside the window of briefs is a 404.
+   */
   start(userId: string, request: StartSessionRequest, now: number): SessionPayload;
   /** The user's own session, with finished sections marked; anyone else's, or an unknown id, is a 404. */
   resume(userId: string, sessionId: string): SessionPayload;
@@ -83,6 +87,14 @@ const NEEDS_TOPIC: ReadonlySet<SessionType> = new Set(['learn', 'practice', 'pyq
 const NEEDS_CHAPTER: ReadonlySet<SessionType> = new Set(['learn']);
 
 const SESSION_NOT_FOUND = 'Session not found.';
+const NO_BRIEF_ON_DATE = 'There is no current-affairs brief for this date.';
+
+/**
+ * A current-affairs brief is a hidden chapter, not one of the syllabus: work in its sessions is
+ * kept with the session (answers, readings done, completion) but not in learning records, so it
+ * never reaches the pathway or the choice of a smart session.
+ */
+const feedsLearningRecords = (session: SessionRecord): boolean => session.type !== 'currentAffairs';
 
 function completionMessage(correct: number, total: number): string {
   if (total === 0) return 'All cards read. Keep it up!';
@@ -122,6 +134,8 @@ export function createSessionService(deps: {
   learning: LearningRecordRepository;
   wallet: WalletLedger;
   bookmarks: BookmarkRepository;
+  /** Which brief a current-affairs date has. */
+  currentAffairs: Pick<CurrentAffairsService, 'chapterOn'>;
   renderInWebview: boolean;
 }): SessionService {
   const { db, catalogue, content, sessions, progress, feedback, learning, wallet } = deps;
@@ -183,9 +197,12 @@ export function createSessionService(deps: {
           now,
           seed,
         });
-      case 'currentAffairs':
-        // Dated current-affairs content is not in the bank yet.
-        return [];
+      case 'currentAffairs': {
+        const date = request.currentAffairsDate;
+        const chapterId = date === undefined ? null : deps.currentAffairs.chapterOn(date, now);
+        if (chapterId === null) throw notFound(NO_BRIEF_ON_DATE);
+        return currentAffairsItems(content, chapterId);
+      }
     }
   };
 
@@ -315,7 +332,7 @@ export function createSessionService(deps: {
         },
         now,
       );
-      if (stored) {
+      if (stored && feedsLearningRecords(session)) {
         recordChapterWork(userId, item.chapterId, now, { answered: 1, correct: option.correct ? 1 : 0 });
       }
       return { questionId: question.id, isCorrect: option.correct, recorded: stored };
@@ -324,15 +341,15 @@ export function createSessionService(deps: {
 
   const markContentComplete = db.transaction(
     (userId: string, sessionId: string, contentId: string, now: number) => {
-      ownSession(userId, sessionId);
+      const session = ownSession(userId, sessionId);
       const item = itemOf(sessionId, 'content', contentId);
-      if (progress.markContentDone(sessionId, item.itemId, userId, now))
+      if (progress.markContentDone(sessionId, item.itemId, userId, now) && feedsLearningRecords(session))
         recordChapterWork(userId, item.chapterId, now);
     },
   );
 
   const complete = db.transaction((userId: string, sessionId: string, now: number): SessionCompletion => {
-    ownSession(userId, sessionId);
+    const session = ownSession(userId, sessionId);
     const earlier = progress.completionOf(sessionId);
     if (earlier !== null) return toCompletion(earlier);
 
@@ -363,7 +380,8 @@ export function createSessionService(deps: {
     sessions.markCompleted(sessionId, now);
     if (figures.rewardsEarned > 0)
       wallet.post(userId, figures.rewardsEarned, 'session-complete', sessionId, now);
-    for (const chapterId of new Set(items.map((item) => item.chapterId))) {
+    const chapters = feedsLearningRecords(session) ? new Set(items.map((item) => item.chapterId)) : [];
+    for (const chapterId of chapters) {
       recordChapterWork(userId, chapterId, now, { finishedSessionId: sessionId });
     }
     return toCompletion(figures);
