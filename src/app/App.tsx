@@ -7,6 +7,7 @@ import { AuthProvider } from '../core/AuthProvider';
 import { buildSettings, checkApiBaseUrl } from '../core/buildSettings';
 import { HttpServiceProvider } from '../core/HttpServiceProvider';
 import { log } from '../core/log';
+import { OutboxProvider } from '../core/outbox/OutboxProvider';
 import { AppConfigProvider } from './AppConfigProvider';
 import { AppContent } from './AppContent';
 import { configureNetInfo } from './configureNetInfo';
@@ -39,11 +40,13 @@ export default function App(): React.JSX.Element {
         <AuthProvider>
           <HttpServiceProvider baseUrl={apiUrl.url}>
             <NetworkProvider>
-              <AppConfigProvider>
-                <SoundProvider>
-                  <AppContent />
-                </SoundProvider>
-              </AppConfigProvider>
+              <OutboxProvider>
+                <AppConfigProvider>
+                  <SoundProvider>
+                    <AppContent />
+                  </SoundProvider>
+                </AppConfigProvider>
+              </OutboxProvider>
             </NetworkProvider>
           </HttpServiceProvider>
         </AuthProvider>

@@ -198,6 +198,17 @@ describe('AuthProvider operations', () => {
       phone: '9876543210',
       onboardingComplete: 'true',
       locale: 'hindi',
+      // An answer still waiting to be sent.
+      outbox: JSON.stringify([
+        {
+          id: 'e1',
+          kind: 'rating',
+          sessionId: 's1',
+          body: { rating: 4, feedback: [] },
+          createdAt: 1,
+          attempts: 2,
+        },
+      ]),
     };
 
     /** Records when each removal starts and ends; each takes a turn of the event loop. */
@@ -216,7 +227,7 @@ describe('AuthProvider operations', () => {
       return trace;
     }
 
-    it('removes token, refresh_token and phone one after the other, then signs out', async () => {
+    it('removes the queued calls, token, refresh_token and phone one after the other, then signs out', async () => {
       await seed(signedIn);
       await renderProvider();
       expect(auth().loggedIn).toBe(true);
@@ -225,6 +236,8 @@ describe('AuthProvider operations', () => {
       await act(() => auth().logout());
 
       expect(trace).toEqual([
+        'start outbox',
+        'end outbox',
         'start token',
         'end token',
         'start refresh_token',
@@ -235,6 +248,7 @@ describe('AuthProvider operations', () => {
       expect(auth().loggedIn).toBe(false);
       expect(secureValues.size).toBe(0);
       await expect(AsyncStorage.getItem('phone')).resolves.toBeNull();
+      await expect(AsyncStorage.getItem('outbox')).resolves.toBeNull();
       // The onboarding flag, the language and what memory holds stay.
       await expect(AsyncStorage.getItem('onboardingComplete')).resolves.toBe('true');
       await expect(AsyncStorage.getItem('locale')).resolves.toBe('hindi');
@@ -249,6 +263,7 @@ describe('AuthProvider operations', () => {
         await Promise.all([auth().logout(), auth().logout(), auth().logout()]);
       });
       expect(trace.filter((line) => line.startsWith('start'))).toEqual([
+        'start outbox',
         'start token',
         'start refresh_token',
         'start phone',
@@ -256,7 +271,7 @@ describe('AuthProvider operations', () => {
       expect(auth().loggedIn).toBe(false);
     });
 
-    const removalOrder = ['token', 'refresh_token', 'phone'];
+    const removalOrder = ['outbox', 'token', 'refresh_token', 'phone'];
 
     it.each(removalOrder)(
       'a failing removal of "%s" stops the sign-out and keeps loggedIn true',
@@ -273,6 +288,7 @@ describe('AuthProvider operations', () => {
         expect(auth().loggedIn).toBe(true);
         // The keys before the failing one are gone; it and the later ones stay.
         const stored = {
+          outbox: (await AsyncStorage.getItem('outbox')) !== null,
           token: secureValues.has('token'),
           refresh_token: secureValues.has('refresh_token'),
           phone: (await AsyncStorage.getItem('phone')) !== null,

@@ -8,6 +8,7 @@ import {
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
 } from './LocalStore';
+import { clearOutboxes } from './outbox/clearOutboxes';
 import type { UserProfile } from './UserProfile';
 
 export interface AuthState {
@@ -102,6 +103,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     // Several callers (for example concurrent failed refreshes) share one sign-out.
     if (logoutInFlight.current) return logoutInFlight.current;
     const run = (async () => {
+      // The queued answers, progress and ratings go first: no later sign-in may send them.
+      await clearOutboxes();
       await LocalStore.remove(TOKEN_KEY);
       await LocalStore.remove(REFRESH_TOKEN_KEY);
       await LocalStore.remove(PHONE_KEY);

@@ -5,6 +5,8 @@ import { Dimensions } from 'react-native';
 import { AuthProvider } from '../core/AuthProvider';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
+import { OutboxContext } from '../core/outbox/OutboxProvider';
+import { testOutbox } from '../core/outbox/testing/testOutbox';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
@@ -138,9 +140,11 @@ async function renderSession(ids: readonly string[]): Promise<void> {
   render(
     <AuthProvider>
       <HttpServiceContext.Provider value={http}>
-        <PathwayDataContext.Provider value={pathway}>
-          <SessionScreen />
-        </PathwayDataContext.Provider>
+        <OutboxContext.Provider value={testOutbox(http)}>
+          <PathwayDataContext.Provider value={pathway}>
+            <SessionScreen />
+          </PathwayDataContext.Provider>
+        </OutboxContext.Provider>
       </HttpServiceContext.Provider>
     </AuthProvider>,
   );

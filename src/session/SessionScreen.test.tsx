@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
@@ -7,6 +7,8 @@ import * as Reanimated from 'react-native-reanimated';
 import { AuthProvider, useAuth, type AuthContextValue, type AuthTokenFunctions } from '../core/AuthProvider';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
+import { OutboxContext } from '../core/outbox/OutboxProvider';
+import { testOutbox } from '../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
@@ -136,6 +138,7 @@ async function renderSession(data: unknown, options: { profile?: UserProfile | n
   const http = new HttpService('http://127.0.0.1:9/api/v1', tokens);
   const saveProgress = jest.spyOn(http, 'saveSessionProgress').mockResolvedValue(undefined);
   const markComplete = jest.spyOn(http, 'markSessionComplete').mockResolvedValue({ rewardsEarned: 0 });
+  const outbox = testOutbox(http);
   const reloadPathwayData = jest.fn(async () => undefined);
   const pathway: PathwayDataContextValue = {
     pathwayData: [],
@@ -152,21 +155,27 @@ async function renderSession(data: unknown, options: { profile?: UserProfile | n
     <AuthProvider>
       <AuthProbe />
       <HttpServiceContext.Provider value={http}>
-        <PathwayDataContext.Provider value={pathway}>
-          <SessionScreen />
-        </PathwayDataContext.Provider>
+        <OutboxContext.Provider value={outbox}>
+          <PathwayDataContext.Provider value={pathway}>
+            <SessionScreen />
+          </PathwayDataContext.Provider>
+        </OutboxContext.Provider>
       </HttpServiceContext.Provider>
     </AuthProvider>,
   );
   await act(async () => {
     auth.current?.setUserProfile(options.profile === undefined ? PROFILE : options.profile);
   });
+  // Progress reaches the client once the outbox has stored it.
   const press = async (testID: string) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));
     });
+    await act(async () => {
+      await outbox.settled();
+    });
   };
-  return { view, http, saveProgress, markComplete, reloadPathwayData, auth, press };
+  return { view, http, outbox, saveProgress, markComplete, reloadPathwayData, auth, press };
 }
 
 const drawsOf = (id: string) => mockDraws.filter((draw) => draw.id === id);
@@ -251,6 +260,29 @@ describe('SessionScreen', () => {
     expect(reloadPathwayData).toHaveBeenCalledTimes(1);
     expect(logged).toContain('Error saving session progress');
     expect(remaining()).toBe(1);
+  });
+
+  it('completes the session only once its queued progress has reached the server', async () => {
+    const { saveProgress, markComplete, outbox } = await renderSession(payload(content('c1'), content('c2')));
+    const progressAnswer = deferred<undefined>();
+    saveProgress.mockImplementation(() => progressAnswer.promise);
+    const tap = (testID: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+    await tap('next-c1');
+    await waitFor(() => expect(saveProgress).toHaveBeenCalledWith('s-1', 'c1'));
+    await tap('next-c2');
+    expect(markComplete).not.toHaveBeenCalled();
+
+    await act(async () => {
+      progressAnswer.resolve(undefined);
+      await outbox.settled();
+    });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('LearningSessionSummary', expect.anything()),
+    );
+    expect(markComplete).toHaveBeenCalledWith('s-1');
   });
 
   it('counts the remaining cards from all of them down to 1 and moves the strip under the caret', async () => {

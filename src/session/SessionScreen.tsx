@@ -10,7 +10,8 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
-import { describeError, log } from '../core/log';
+import { log } from '../core/log';
+import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
 import { buildItemSequence } from './buildItemSequence';
 import { canMoveBack } from './canMoveBack';
@@ -100,6 +101,7 @@ export function SessionScreen(): React.JSX.Element {
   // The API client, the auth state and the navigator change underneath the
   // screen; the cards' callbacks read them here so they never change themselves.
   const http = useLatest(useHttpService());
+  const outbox = useLatest(useOutbox());
   const auth = useLatest(useAuth());
   const pathway = useLatest(usePathwayData());
   const nav = useLatest(navigation);
@@ -139,12 +141,16 @@ export function SessionScreen(): React.JSX.Element {
 
   const reportProgress = useCallback(
     (contentId: string | number) => {
-      http.current.saveSessionProgress(String(sessionId), String(contentId)).catch((error: unknown) => {
-        log.error('Error saving session progress', describeError(error));
+      // The outbox stores it and sends it until the server has it.
+      outbox.current.enqueue({
+        kind: 'progress',
+        sessionId: String(sessionId),
+        contentId: String(contentId),
+        body: null,
       });
       void pathway.current.reloadPathwayData();
     },
-    [http, pathway, sessionId],
+    [outbox, pathway, sessionId],
   );
 
   // Arriving at an item: at the start, and after every change of index.
@@ -178,6 +184,7 @@ export function SessionScreen(): React.JSX.Element {
       summaryShown.current = await submitSession(
         { sessionId, items, startTime },
         {
+          flushSession: (id) => outbox.current.flushSession(id),
           markSessionComplete: (id) => http.current.markSessionComplete(id),
           getUserProfile: () => auth.current.userProfile,
           setUserProfile: (profile) => auth.current.setUserProfile(profile),
@@ -190,7 +197,7 @@ export function SessionScreen(): React.JSX.Element {
     } finally {
       submitting.current = false;
     }
-  }, [sessionId, items, startTime, http, auth, nav]);
+  }, [sessionId, items, startTime, http, outbox, auth, nav]);
 
   const moveOn = useCallback(
     (index: number) => {

@@ -27,6 +27,7 @@ const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'A1', wallet: {
 
 function setUp(answer: unknown, profile: UserProfile | null = PROFILE) {
   const deps = {
+    flushSession: jest.fn<Promise<void>, [string]>(async () => undefined),
     markSessionComplete: jest.fn<Promise<unknown>, [string]>(async () => answer),
     getUserProfile: jest.fn(() => profile),
     setUserProfile: jest.fn<void, [UserProfile]>(),
@@ -68,6 +69,23 @@ describe('submitSession', () => {
     expect(deps.navigateToSummary).toHaveBeenCalledTimes(1);
     expect(deps.navigateToSummary).toHaveBeenCalledWith(expected);
     expect(summary).toEqual(expected);
+  });
+
+  it('sends what the session still has queued before completing it, and waits for that', async () => {
+    const flushed = deferred<void>();
+    const { deps, run } = setUp({ rewardsEarned: 1 });
+    deps.flushSession.mockImplementation(() => flushed.promise);
+    const done = run();
+    await Promise.resolve();
+    expect(deps.flushSession).toHaveBeenCalledWith('42');
+    expect(deps.markSessionComplete).not.toHaveBeenCalled();
+    flushed.resolve();
+    await done;
+    expect(deps.markSessionComplete).toHaveBeenCalledWith('42');
+    expect(deps.flushSession.mock.invocationCallOrder[0]).toBeLessThan(
+      deps.markSessionComplete.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(deps.navigateToSummary).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -10,6 +10,8 @@ export interface SubmitSessionInput {
 }
 
 export interface SubmitSessionDeps {
+  /** Sends what the session still has queued (answers, progress); bounded, never rejects. */
+  flushSession(sessionId: string): Promise<void>;
   markSessionComplete(sessionId: string): Promise<unknown>;
   /** The profile as held when the answer arrives; null while none is loaded. */
   getUserProfile(): UserProfile | null;
@@ -25,9 +27,10 @@ function withCoinsAdded(profile: UserProfile, rewardsEarned: number): UserProfil
 }
 
 /**
- * Marks the session complete, credits the coins earned to the profile and
- * opens the summary. A failure is logged and nothing else happens; the result
- * is the summary shown, or null after a failure.
+ * Sends the session's queued answers first, so that the server counts every
+ * one of them, then marks the session complete, credits the coins earned to
+ * the profile and opens the summary. A failure is logged and nothing else
+ * happens; the result is the summary shown, or null after a failure.
  */
 export async function submitSession(
   input: SubmitSessionInput,
@@ -35,6 +38,7 @@ export async function submitSession(
 ): Promise<SessionSummaryData | null> {
   let completion;
   try {
+    await deps.flushSession(String(input.sessionId));
     const answer = await deps.markSessionComplete(String(input.sessionId));
     completion = sessionCompletionSchema.parse(answer);
   } catch (error) {

@@ -44,11 +44,12 @@ const wrongIndex = (q: QuestionItem) => q.options.findIndex((o) => !o.isCorrect)
 describe('QuestionCard answering', () => {
   it('sends one submission with the exact fields, marks, and moves on after 1800 ms', async () => {
     const question = fourOptionQuestion();
-    const { submit, ref, scrollToNext } = await renderCard(QuestionCard, question);
+    const { submit, ref, scrollToNext, settle } = await renderCard(QuestionCard, question);
     act(() => ref.current?.onItemViewed());
     act(() => jest.advanceTimersByTime(2500));
     const wrong = wrongIndex(question);
     press(`question-option-${wrong}`);
+    await settle();
 
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith('77', {
@@ -72,17 +73,20 @@ describe('QuestionCard answering', () => {
   });
 
   it('leaves viewedAt out when the card was never viewed', async () => {
-    const { submit } = await renderCard(QuestionCard, fourOptionQuestion());
+    const { submit, settle } = await renderCard(QuestionCard, fourOptionQuestion());
     press('question-option-0');
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0]?.[1]).not.toHaveProperty('viewedAt');
   });
 
   it('takes only the first press: a second one sends, sounds and marks nothing', async () => {
     const question = fourOptionQuestion();
-    const { submit, played } = await renderCard(QuestionCard, question);
+    const { submit, played, settle } = await renderCard(QuestionCard, question);
     const wrong = wrongIndex(question);
     press(`question-option-${correctIndex(question)}`);
     fireEvent.press(screen.getByTestId(`question-option-${wrong}`));
+    await settle();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(played).toEqual([Sound.Success]);
     expect(screen.queryByTestId(`question-option-${wrong}-wrong`)).toBeNull();
@@ -98,10 +102,10 @@ describe('QuestionCard answering', () => {
 
   it('logs a failed submission and still moves on', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { submit, scrollToNext } = await renderCard(QuestionCard, fourOptionQuestion());
+    const { submit, scrollToNext, settle } = await renderCard(QuestionCard, fourOptionQuestion());
     submit.mockRejectedValue(new Error('offline'));
     press('question-option-0');
-    await act(async () => undefined);
+    await settle();
     expect(errors).toHaveBeenCalledWith('Error submitting answer', 'offline');
     act(() => jest.advanceTimersByTime(1800));
     expect(scrollToNext).toHaveBeenCalledTimes(1);
@@ -152,7 +156,7 @@ describe('QuestionCard strike-out', () => {
 
   it('3 s after the first viewing dims two different wrong options, which can no longer be tapped', async () => {
     const question = fourOptionQuestion({ mcqStrikeOutTime: 3000 });
-    const { ref, submit } = await renderCard(QuestionCard, question);
+    const { ref, submit, settle } = await renderCard(QuestionCard, question);
     act(() => ref.current?.onItemViewed());
     act(() => jest.advanceTimersByTime(2999));
     expect(struckRows()).toEqual([]);
@@ -162,6 +166,7 @@ describe('QuestionCard strike-out', () => {
     expect(struck).not.toContain(correctIndex(question));
     expect(screen.getByTestId(`question-option-${struck[0]}`)).toHaveStyle({ opacity: 0.4 });
     press(`question-option-${struck[0]}`);
+    await settle();
     expect(submit).not.toHaveBeenCalled();
   });
 
@@ -335,7 +340,7 @@ describe('QuestionCard in a web view', () => {
 
   it('shows the decoded page instead of option rows, and answers with the index as received', async () => {
     const question = paged();
-    const { submit, scrollToNext } = await renderCard(QuestionCard, question, {
+    const { submit, scrollToNext, settle } = await renderCard(QuestionCard, question, {
       props: { renderInWebview: true },
     });
     expect(mockWebViewProps.html).toBe(page);
@@ -343,9 +348,11 @@ describe('QuestionCard in a web view', () => {
     post('not json');
     post('{"selectedOption":9}');
     post('{"choice":1}');
+    await settle();
     expect(submit).not.toHaveBeenCalled();
     post('{"selectedOption":2}');
     post('{"selectedOption":1}');
+    await settle();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0]?.[1]).toMatchObject({ answer: question.options[2]?.text });
     act(() => jest.advanceTimersByTime(1800));

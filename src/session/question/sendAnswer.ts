@@ -1,14 +1,19 @@
-import type { HttpService } from '../../core/HttpService';
-import { describeError, log } from '../../core/log';
+import type { Outbox } from '../../core/outbox/Outbox';
 import type { AnswerSubmission } from '../sessionRecords';
 
-/** Sends one answer without waiting for it; a failure is only logged. */
+/**
+ * Hands one answer to the outbox, which stores it and sends it until the
+ * server has it; the card waits for nothing.
+ */
 export function sendAnswer(
-  http: Pick<HttpService, 'submitSessionAnswer'>,
+  outbox: Pick<Outbox, 'enqueue'>,
   sessionId: string | number,
   submission: AnswerSubmission,
 ): void {
-  http.submitSessionAnswer(String(sessionId), submission).catch((error: unknown) => {
-    log.error('Error submitting answer', describeError(error));
+  outbox.enqueue({
+    kind: 'answer',
+    sessionId: String(sessionId),
+    questionId: String(submission.questionId),
+    body: submission,
   });
 }

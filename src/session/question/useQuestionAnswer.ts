@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { useSound } from '../../app/SoundProvider';
 import { answerSound } from '../../app/soundSwitches';
-import { useHttpService } from '../../core/HttpServiceProvider';
+import { useOutbox } from '../../core/outbox/OutboxProvider';
 import type { QuestionCardProps } from '../sessionRecords';
 import { buildAnswerSubmission } from './buildAnswerSubmission';
 import { formatAnswerTime } from './formatAnswerTime';
@@ -39,14 +39,14 @@ export interface QuestionAnswer {
  * dropped when the card goes away first.
  */
 export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAnswer {
-  const http = useHttpService();
+  const outbox = useOutbox();
   const { appConfig } = useAppConfig();
   const sound = useSound();
   const [selected, setSelected] = useState(-1);
 
   // Read at call time, so the returned functions can stay the same for the card's life.
-  const latest = useRef({ settings, http, appConfig, sound });
-  latest.current = { settings, http, appConfig, sound };
+  const latest = useRef({ settings, outbox, appConfig, sound });
+  latest.current = { settings, outbox, appConfig, sound };
 
   const viewedAt = useRef<string | null>(null);
   const answered = useRef(false);
@@ -67,7 +67,7 @@ export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAns
 
   const markAnswer = useCallback((optionIndex: number) => {
     if (answered.current) return;
-    const { settings: current, http: client, appConfig: config, sound: player } = latest.current;
+    const { settings: current, outbox: queue, appConfig: config, sound: player } = latest.current;
     const option = current.question.options[optionIndex];
     if (!option) return;
     answered.current = true;
@@ -76,7 +76,7 @@ export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAns
     const respondedAt = formatAnswerTime(new Date());
     const seen = viewedAt.current ?? (current.unviewed === 'null' ? null : undefined);
     sendAnswer(
-      client,
+      queue,
       current.sessionId,
       buildAnswerSubmission(current.question, optionIndex, respondedAt, seen),
     );

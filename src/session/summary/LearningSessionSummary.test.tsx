@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEFAULT_APP_CONFIG, type AppConfig } from '../../app/appConfig';
 import type { HttpService } from '../../core/HttpService';
+import type { Outbox } from '../../core/outbox/Outbox';
+import { testOutbox } from '../../core/outbox/testing/testOutbox';
 import { PathwayDataContext, type PathwayDataContextValue } from '../../home/pathway/PathwayDataProvider';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { offlineHttpService, renderWithSessionProviders } from '../reader/testing/renderWithSessionProviders';
@@ -33,6 +35,7 @@ const FEEDBACK_CONFIG: AppConfig = {
 
 let platform: RecordingPlatform;
 let http: HttpService;
+let outbox: Outbox;
 let rateSession: jest.SpyInstance;
 let reloadPathwayData: jest.Mock<Promise<void>, []>;
 let calls: string[];
@@ -40,6 +43,7 @@ let calls: string[];
 beforeEach(() => {
   platform = installRecordingPlatform();
   http = offlineHttpService();
+  outbox = testOutbox(http);
   calls = [];
   rateSession = jest.spyOn(http, 'rateSession').mockImplementation(() => {
     calls.push('rateSession');
@@ -70,12 +74,18 @@ function renderSummary(data: SessionSummaryData = SUMMARY, appConfig: AppConfig 
   };
   return renderWithSessionProviders(<LearningSessionSummary />, {
     http,
+    outbox,
     appConfig,
     wrap: (children) => <PathwayDataContext.Provider value={pathway}>{children}</PathwayDataContext.Provider>,
   });
 }
 
 const chips = () => screen.queryAllByTestId(/^summary-chip-/);
+/** The rating reaches the client once the outbox has stored it. */
+const settle = () =>
+  act(async () => {
+    await outbox.settled();
+  });
 
 describe('the highlights', () => {
   it('shows the title, the message and the rows with their values', () => {
@@ -93,31 +103,34 @@ describe('the highlights', () => {
 });
 
 describe('"Conitnue Learning"', () => {
-  it('without a star sends no rating, reloads the pathway and returns home', () => {
+  it('without a star sends no rating, reloads the pathway and returns home', async () => {
     renderSummary();
     fireEvent.press(screen.getByText('Conitnue Learning'));
+    await settle();
     expect(rateSession).not.toHaveBeenCalled();
     expect(calls).toEqual(['reload', 'popToTop']);
   });
 
-  it('sends the rating with the chips in tap order, without waiting, then reloads and returns home', () => {
+  it('sends the rating with the chips in tap order, without waiting, then reloads and returns home', async () => {
     renderSummary();
     fireEvent.press(screen.getByTestId('summary-star-2'));
     fireEvent.press(screen.getByTestId('summary-chip-2'));
     fireEvent.press(screen.getByTestId('summary-chip-0'));
     fireEvent.press(screen.getByTestId('summary-continue'));
-    expect(rateSession).toHaveBeenCalledWith('s-77', 2, ['Boring', 'Too hard']);
-    expect(calls).toEqual(['rateSession', 'reload', 'popToTop']);
+    // Leaving waits for nothing: the rating goes once the outbox has stored it.
+    expect(calls).toEqual(['reload', 'popToTop']);
+    await waitFor(() => expect(rateSession).toHaveBeenCalledWith('s-77', 2, ['Boring', 'Too hard']));
+    expect(calls).toEqual(['reload', 'popToTop', 'rateSession']);
   });
 
-  it('a chip chosen at two stars still goes with a later rating of five, though the chips are hidden', () => {
+  it('a chip chosen at two stars still goes with a later rating of five, though the chips are hidden', async () => {
     renderSummary();
     fireEvent.press(screen.getByTestId('summary-star-2'));
     fireEvent.press(screen.getByTestId('summary-chip-1'));
     fireEvent.press(screen.getByTestId('summary-star-5'));
     expect(chips()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('summary-continue'));
-    expect(rateSession).toHaveBeenCalledWith('s-77', 5, ['Too long']);
+    await waitFor(() => expect(rateSession).toHaveBeenCalledWith('s-77', 5, ['Too long']));
   });
 
   it('a failed rating is only logged', async () => {
@@ -127,7 +140,10 @@ describe('"Conitnue Learning"', () => {
     renderSummary();
     fireEvent.press(screen.getByTestId('summary-star-4'));
     await act(async () => fireEvent.press(screen.getByTestId('summary-continue')));
+    await settle();
     expect(errors).toEqual(['Rating session failed']);
+    // It stays queued for a later try.
+    expect(outbox.pending()).toEqual([expect.objectContaining({ kind: 'rating', sessionId: 's-77' })]);
     expect(mockPopToTop).toHaveBeenCalledTimes(1);
     expect(platform.toasts).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { useAppConfig } from '../../app/AppConfigProvider';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
-import { useHttpService } from '../../core/HttpServiceProvider';
+import { useOutbox } from '../../core/outbox/OutboxProvider';
 import { usePathwayData } from '../../home/pathway/PathwayDataProvider';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
@@ -33,7 +33,7 @@ import { useRatingAnimation } from './useRatingAnimation';
 export function LearningSessionSummary(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute();
-  const http = useHttpService();
+  const outbox = useOutbox();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   const { reloadPathwayData } = usePathwayData();
@@ -60,14 +60,14 @@ export function LearningSessionSummary(): React.JSX.Element {
     if (left.current) return;
     left.current = true;
     continueLearning({
-      http,
+      outbox,
       sessionId: data?.sessionId ?? null,
       rating,
       feedback,
       reloadPathwayData,
       popToTop: () => navigation.popToTop(),
     });
-  }, [http, data, rating, feedback, reloadPathwayData, navigation]);
+  }, [outbox, data, rating, feedback, reloadPathwayData, navigation]);
 
   const onShare = useCallback(() => {
     if (!data) return;

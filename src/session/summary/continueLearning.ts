@@ -1,19 +1,20 @@
-import type { HttpService } from '../../core/HttpService';
 import { describeError, log } from '../../core/log';
+import type { Outbox } from '../../core/outbox/Outbox';
 
 /**
- * Leaves the summary: sends the rating when one was chosen, asks for fresh
- * pathways and returns to the home screen, waiting for neither call.
+ * Leaves the summary: hands the rating, when one was chosen, to the outbox
+ * (which sends it until the server has it), asks for fresh pathways and
+ * returns to the home screen, waiting for neither call.
  */
 export function continueLearning({
-  http,
+  outbox,
   sessionId,
   rating,
   feedback,
   reloadPathwayData,
   popToTop,
 }: {
-  http: HttpService;
+  outbox: Pick<Outbox, 'enqueue'>;
   sessionId: string | number | null;
   rating: number;
   feedback: readonly string[];
@@ -21,8 +22,10 @@ export function continueLearning({
   popToTop(): void;
 }): void {
   if (rating > 0 && sessionId !== null) {
-    http.rateSession(String(sessionId), rating, [...feedback]).catch((error: unknown) => {
-      log.error('Rating session failed', describeError(error));
+    outbox.enqueue({
+      kind: 'rating',
+      sessionId: String(sessionId),
+      body: { rating, feedback: [...feedback] },
     });
   }
   reloadPathwayData().catch((error: unknown) => {

@@ -57,16 +57,18 @@ describe('TwoOptionQuestionCard', () => {
     ['up 120', -120, 0],
   ])('a drag %s answers with that option', async (_name, travel, choice) => {
     const question = twoOptionQuestion();
-    const { submit, played } = await renderCard(TwoOptionQuestionCard, question);
+    const { submit, played, settle } = await renderCard(TwoOptionQuestionCard, question);
     await drag(travel);
+    await settle();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0]?.[1]).toMatchObject({ answer: question.options[choice]?.text });
     expect(played).toEqual([question.options[choice]?.isCorrect ? Sound.Success : Sound.Failure]);
   });
 
   it.each([90, -90, 100, -100])('a drag of %p answers nothing', async (travel) => {
-    const { submit } = await renderCard(TwoOptionQuestionCard, twoOptionQuestion());
+    const { submit, settle } = await renderCard(TwoOptionQuestionCard, twoOptionQuestion());
     await drag(travel);
+    await settle();
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByTestId('two-option-arrow-up', { includeHiddenElements: true })).toBeOnTheScreen();
   });
@@ -75,6 +77,7 @@ describe('TwoOptionQuestionCard', () => {
     const question = twoOptionQuestion();
     const first = await renderCard(TwoOptionQuestionCard, question);
     fireEvent.press(screen.getByTestId('two-option-0'));
+    await first.settle();
     expect(first.submit).toHaveBeenCalledWith('77', {
       questionId: 55,
       answer: question.options[0]?.text,
@@ -94,6 +97,7 @@ describe('TwoOptionQuestionCard', () => {
     act(() => jest.advanceTimersByTime(1500));
     act(() => second.ref.current?.onItemViewed());
     fireEvent.press(screen.getByTestId('two-option-1'));
+    await second.settle();
     expect(second.submit.mock.calls[0]?.[1]).toMatchObject({ viewedAt: '2024-05-06T07:08:09.810+00:00' });
   });
 
@@ -107,11 +111,12 @@ describe('TwoOptionQuestionCard', () => {
 
   it('after the answer a tap or a drag changes nothing and sends nothing', async () => {
     const question = twoOptionQuestion();
-    const { submit } = await renderCard(TwoOptionQuestionCard, question);
+    const { submit, settle } = await renderCard(TwoOptionQuestionCard, question);
     const wrong = 1 - correctAt(question);
     fireEvent.press(screen.getByTestId(`two-option-${wrong}`));
     fireEvent.press(screen.getByTestId(`two-option-${1 - wrong}`));
     await drag(wrong === 1 ? -150 : 150);
+    await settle();
     expect(submit).toHaveBeenCalledTimes(1);
   });
 

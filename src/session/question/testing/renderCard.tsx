@@ -8,6 +8,8 @@ import { SoundContext } from '../../../app/SoundProvider';
 import { AuthContext } from '../../../core/AuthProvider';
 import { HttpService } from '../../../core/HttpService';
 import { HttpServiceContext } from '../../../core/HttpServiceProvider';
+import { OutboxContext } from '../../../core/outbox/OutboxProvider';
+import { testOutbox } from '../../../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../../../core/UserProfile';
 import { fakeAuth } from '../../../auth/testing/fakeAuth';
 import type { QuestionCardHandle, QuestionCardProps, SessionItem } from '../../sessionRecords';
@@ -43,11 +45,21 @@ export interface CardHarnessOptions {
 
 type Card = React.ComponentType<QuestionCardProps & React.RefAttributes<QuestionCardHandle>>;
 
-/** Renders a card with its owners: an API client whose calls the test stubs, and a recording sound player. */
+/**
+ * Renders a card with its owners: an API client whose calls the test stubs,
+ * an outbox that sends through it, and a recording sound player. An answer
+ * reaches the client once stored: `settle()` waits for that.
+ */
 export async function renderCard(Card: Card, question: QuestionItem, options: CardHarnessOptions = {}) {
   const auth = { ...fakeAuth(), userProfile: options.userProfile ?? null };
   const http = new HttpService('http://127.0.0.1:9/api/v1', auth);
   const submit = jest.spyOn(http, 'submitSessionAnswer').mockResolvedValue({});
+  const outbox = testOutbox(http);
+  const settle = async (): Promise<void> => {
+    await act(async () => {
+      await outbox.settled();
+    });
+  };
   const played: Sound[] = [];
   const sound = { play: (s: Sound) => played.push(s) };
   const scrollToNext = jest.fn();
@@ -66,14 +78,16 @@ export async function renderCard(Card: Card, question: QuestionItem, options: Ca
     <AppConfigProvider initialConfig={options.appConfig ?? DEFAULT_APP_CONFIG}>
       <AuthContext.Provider value={auth}>
         <HttpServiceContext.Provider value={http}>
-          <SoundContext.Provider value={sound}>
-            <Card ref={ref} {...props} />
-          </SoundContext.Provider>
+          <OutboxContext.Provider value={outbox}>
+            <SoundContext.Provider value={sound}>
+              <Card ref={ref} {...props} />
+            </SoundContext.Provider>
+          </OutboxContext.Provider>
         </HttpServiceContext.Provider>
       </AuthContext.Provider>
     </AppConfigProvider>,
   );
   // Lets the icon fonts finish loading.
   await act(async () => undefined);
-  return { ...view, http, submit, played, scrollToNext, showHint, ref };
+  return { ...view, http, outbox, settle, submit, played, scrollToNext, showHint, ref };
 }

@@ -6,6 +6,9 @@ import { DEFAULT_APP_CONFIG, type AppConfig } from '../../../app/appConfig';
 import { AuthContext, type AuthContextValue } from '../../../core/AuthProvider';
 import { HttpService } from '../../../core/HttpService';
 import { HttpServiceContext } from '../../../core/HttpServiceProvider';
+import type { Outbox } from '../../../core/outbox/Outbox';
+import { OutboxContext } from '../../../core/outbox/OutboxProvider';
+import { testOutbox } from '../../../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../../../core/UserProfile';
 
 export const TEST_PROFILE: UserProfile = {
@@ -49,16 +52,19 @@ export function offlineHttpService(): HttpService {
   });
 }
 
-/** Renders a session element under the auth, configuration and API owners it reads. */
+/** Renders a session element under the auth, configuration, API and outbox owners it reads. */
 export function renderWithSessionProviders(
   element: React.ReactElement,
   {
     http,
+    outbox = testOutbox(http),
     appConfig = DEFAULT_APP_CONFIG,
     auth = fakeAuth(),
     wrap = (children) => children,
   }: {
     http: HttpService;
+    /** Sends through `http` unless given. */
+    outbox?: Outbox;
     appConfig?: AppConfig;
     auth?: AuthContextValue;
     /** Extra owners inside the API client (the pathway data, for example). */
@@ -68,7 +74,9 @@ export function renderWithSessionProviders(
   return render(
     <AuthContext.Provider value={auth}>
       <AppConfigProvider initialConfig={appConfig}>
-        <HttpServiceContext.Provider value={http}>{wrap(element)}</HttpServiceContext.Provider>
+        <HttpServiceContext.Provider value={http}>
+          <OutboxContext.Provider value={outbox}>{wrap(element)}</OutboxContext.Provider>
+        </HttpServiceContext.Provider>
       </AppConfigProvider>
     </AuthContext.Provider>,
   );

@@ -1,0 +1,446 @@
+import { describeError, log } from '../log';
+import { backoffDelay, BACKOFF_BASE_MS, BACKOFF_MAX_MS } from './backoffDelay';
+import { classifyOutboxFailure } from './classifyOutboxFailure';
+import {
+  OUTBOX_KEY,
+  outboxEntrySchema,
+  type AnswerBody,
+  type OutboxEntry,
+  type OutboxKind,
+  type OutboxRequest,
+  type RatingBody,
+} from './outboxRecords';
+
+/** How long `flushSession` waits at most, unless told otherwise. */
+export const FLUSH_TIMEOUT_MS = 4000;
+
+/** The calls the outbox makes; each resolves once the server has accepted the request (2xx). */
+export interface OutboxSenders {
+  answer(sessionId: string, body: AnswerBody): Promise<unknown>;
+  progress(sessionId: string, contentId: string): Promise<unknown>;
+  rating(sessionId: string, body: RatingBody): Promise<unknown>;
+}
+
+/** The text store the queue lives in (the app's `LocalStore`). */
+export interface OutboxStore {
+  getString(key: string): Promise<string | null>;
+  storeString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type TimerHandle = ReturnType<typeof setTimeout>;
+
+export interface OutboxTimers {
+  setTimeout(run: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+export interface OutboxOptions {
+  send: OutboxSenders;
+  store: OutboxStore;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** A number in [0, 1): the jitter of the back-off and the entry ids. */
+  random?: () => number;
+  timers?: OutboxTimers;
+  /** Whether the device counts as online before the first report. */
+  online?: boolean;
+  backoffBaseMs?: number;
+  backoffMaxMs?: number;
+}
+
+/** The first failure of an entry is logged with the line its caller used to write. */
+const FAILURE_LINES: Record<OutboxKind, string> = {
+  answer: 'Error submitting answer',
+  progress: 'Error saving session progress',
+  rating: 'Rating session failed',
+};
+
+type Attempt = 'done' | 'retry' | 'stop';
+
+interface FlushWaiter {
+  sessionId: string;
+  finish(): void;
+}
+
+// Read when called, so that timers installed later (fake timers under test) are used.
+const globalTimers: OutboxTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+};
+
+/**
+ * A durable queue of calls the student does not wait for: answers, reading
+ * progress and session ratings.
+ *
+ * - An entry is written to the store before its request is sent, and removed
+ *   once the server has accepted it; every store write goes through one chain,
+ *   so after the chain settles the store holds exactly the queue in memory.
+ * - One drain loop at a time sends the entries oldest first. A failure that
+ *   may pass keeps the entry at the head and waits (doubling, with jitter) for
+ *   the next try, which is made only while the device is online; a refusal
+ *   drops it; an ended sign-in stops sending.
+ * - Sending starts on `start()`, on every new entry, on `wake()` (the app in
+ *   front again), on coming back online and on `flushSession`.
+ *
+ * The server stores an answer once per session and question, so sending one
+ * again (after a time-out whose request did arrive) never counts twice.
+ */
+export class Outbox {
+  private readonly send: OutboxSenders;
+  private readonly store: OutboxStore;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly timers: OutboxTimers;
+  private readonly backoffBaseMs: number;
+  private readonly backoffMaxMs: number;
+
+  private entries: OutboxEntry[] = [];
+  private loading: Promise<void> | null = null;
+  private writeTail: Promise<void> = Promise.resolve();
+  /** Bumped by `clear()`: work begun before it changes nothing after it. */
+  private epoch = 0;
+  private running = false;
+  private online: boolean;
+  private loop: Promise<void> | null = null;
+  private rerun = false;
+  private retryTimer: TimerHandle | null = null;
+  /** Failed sends in a row; sets the back-off. */
+  private failures = 0;
+  private sequence = 0;
+  private readonly waiters = new Set<FlushWaiter>();
+  private busy = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  constructor(options: OutboxOptions) {
+    this.send = options.send;
+    this.store = options.store;
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+    this.timers = options.timers ?? globalTimers;
+    this.online = options.online ?? true;
+    this.backoffBaseMs = options.backoffBaseMs ?? BACKOFF_BASE_MS;
+    this.backoffMaxMs = options.backoffMaxMs ?? BACKOFF_MAX_MS;
+  }
+
+  // ---- what callers use ----------------------------------------------------
+
+  /** Reads the queue left by an earlier run and starts sending; again after `stop()`. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    void this.track(this.load().then(() => this.kick()));
+  }
+
+  /** Sends nothing more (a send under way still finishes); the queue stays. */
+  stop(): void {
+    this.running = false;
+    this.cancelRetry();
+    this.releaseWaiters();
+  }
+
+  /** Queues one call and sends it as soon as it is stored. Never throws, never waits. */
+  enqueue(request: OutboxRequest): void {
+    const epoch = this.epoch;
+    const createdAt = this.now();
+    void this.track(
+      this.load().then(async () => {
+        // Queued just before a sign-out: it goes with the rest.
+        if (epoch !== this.epoch) return;
+        const entry: OutboxEntry = { ...request, id: this.newId(createdAt), createdAt, attempts: 0 };
+        this.entries.push(entry);
+        await this.persist();
+        this.kick();
+      }),
+    );
+  }
+
+  /**
+   * Sends the queued entries of one session now, whatever the back-off, and
+   * resolves once none of them is left or after `timeoutMs`. Never rejects.
+   */
+  flushSession(
+    sessionId: string | number,
+    { timeoutMs = FLUSH_TIMEOUT_MS }: { timeoutMs?: number } = {},
+  ): Promise<void> {
+    const id = String(sessionId);
+    return new Promise<void>((resolve) => {
+      let finished = false;
+      let timer: TimerHandle | null = null;
+      const waiter: FlushWaiter = {
+        sessionId: id,
+        finish: () => {
+          if (finished) return;
+          finished = true;
+          if (timer !== null) this.timers.clearTimeout(timer);
+          this.waiters.delete(waiter);
+          resolve();
+        },
+      };
+      timer = this.timers.setTimeout(waiter.finish, Math.max(0, timeoutMs));
+      void this.track(
+        this.load().then(() => {
+          if (!this.running || !this.holds(id)) {
+            waiter.finish();
+            return;
+          }
+          this.waiters.add(waiter);
+          this.kick();
+        }, waiter.finish),
+      );
+    });
+  }
+
+  /** The device's connectivity; coming back online sends what waits. */
+  setOnline(online: boolean): void {
+    if (online === this.online) return;
+    this.online = online;
+    if (!online) {
+      this.cancelRetry();
+      return;
+    }
+    this.failures = 0;
+    this.kick();
+  }
+
+  /** The app is in front again: send what waits, whatever the back-off. */
+  wake(): void {
+    this.kick();
+  }
+
+  /**
+   * Empties the queue, in memory at once and then in the store (the sign-out).
+   * Rejects when the store cannot remove it.
+   */
+  clear(): Promise<void> {
+    this.epoch += 1;
+    this.entries = [];
+    this.failures = 0;
+    this.rerun = false;
+    this.cancelRetry();
+    // A read of the store under way is dropped when it ends; the stored queue is being removed.
+    this.loading = Promise.resolve();
+    // A loop still waiting on a send ends when the send does; the next kick starts a new one.
+    this.loop = null;
+    this.releaseWaiters();
+    const removal = this.writeTail.then(() => this.store.remove(OUTBOX_KEY));
+    this.writeTail = removal.catch((error: unknown) => {
+      log.error('Outbox could not clear its queue', describeError(error));
+    });
+    return this.track(removal);
+  }
+
+  /** The queue as held now, oldest first. */
+  pending(): readonly OutboxEntry[] {
+    return this.entries.slice();
+  }
+
+  /** Resolves once no store read or write and no send is under way (a back-off wait does not count). */
+  settled(): Promise<void> {
+    if (this.busy === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  // ---- the queue and the store ---------------------------------------------
+
+  private load(): Promise<void> {
+    if (!this.loading) this.loading = this.track(this.readStored());
+    return this.loading;
+  }
+
+  private async readStored(): Promise<void> {
+    const epoch = this.epoch;
+    const { entries, cleaned } = await this.decodeStored();
+    if (epoch !== this.epoch) return;
+    this.entries = [...entries, ...this.entries];
+    if (cleaned) await this.persist();
+  }
+
+  /** The stored entries that decode; `cleaned` when some were dropped. Never rejects. */
+  private async decodeStored(): Promise<{ entries: OutboxEntry[]; cleaned: boolean }> {
+    let text: string | null;
+    try {
+      text = await this.store.getString(OUTBOX_KEY);
+    } catch (error) {
+      log.error('Outbox could not read its queue', describeError(error));
+      return { entries: [], cleaned: false };
+    }
+    if (text === null) return { entries: [], cleaned: false };
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = undefined;
+    }
+    if (!Array.isArray(stored)) {
+      log.error('Outbox dropped a stored queue that does not decode');
+      return { entries: [], cleaned: true };
+    }
+    const entries: OutboxEntry[] = [];
+    let cleaned = false;
+    for (const item of stored) {
+      const parsed = outboxEntrySchema.safeParse(item);
+      if (parsed.success) entries.push(parsed.data);
+      else {
+        cleaned = true;
+        log.error('Outbox dropped a stored entry that does not decode');
+      }
+    }
+    return { entries, cleaned };
+  }
+
+  /** Writes the queue as it is when the write runs, after every earlier write. Never rejects. */
+  private persist(): Promise<void> {
+    const write = this.writeTail.then(() => this.writeNow());
+    this.writeTail = write;
+    return this.track(write);
+  }
+
+  private async writeNow(): Promise<void> {
+    try {
+      if (this.entries.length === 0) await this.store.remove(OUTBOX_KEY);
+      else await this.store.storeString(OUTBOX_KEY, JSON.stringify(this.entries));
+    } catch (error) {
+      log.error('Outbox could not save its queue', describeError(error));
+    }
+  }
+
+  /** Resolves once the last write asked for so far has ended, including writes asked for meanwhile. */
+  private async storeCaughtUp(): Promise<void> {
+    let tail: Promise<void>;
+    do {
+      tail = this.writeTail;
+      await tail;
+    } while (tail !== this.writeTail);
+  }
+
+  private holds(sessionId: string): boolean {
+    return this.entries.some((entry) => entry.sessionId === sessionId);
+  }
+
+  private removeEntry(sent: OutboxEntry): void {
+    this.entries = this.entries.filter((entry) => entry !== sent);
+    void this.persist();
+    for (const waiter of [...this.waiters]) if (!this.holds(waiter.sessionId)) waiter.finish();
+  }
+
+  private replaceEntry(sent: OutboxEntry, next: OutboxEntry): void {
+    this.entries = this.entries.map((held) => (held === sent ? next : held));
+    void this.persist();
+  }
+
+  /** An id that no entry held has, even one left by an earlier run. */
+  private newId(createdAt: number): string {
+    for (;;) {
+      this.sequence += 1;
+      const salt = Math.floor(this.random() * 36 ** 6).toString(36);
+      const id = `${createdAt.toString(36)}-${this.sequence.toString(36)}-${salt}`;
+      if (!this.entries.some((entry) => entry.id === id)) return id;
+    }
+  }
+
+  // ---- sending -------------------------------------------------------------
+
+  /** Starts the drain loop, or has the running one go round once more. */
+  private kick(): void {
+    if (!this.running) return;
+    this.cancelRetry();
+    if (this.loop) {
+      this.rerun = true;
+      return;
+    }
+    const loop = this.drain().finally(() => {
+      if (this.loop === loop) this.loop = null;
+    });
+    this.loop = loop;
+    void this.track(loop);
+  }
+
+  private async drain(): Promise<void> {
+    const epoch = this.epoch;
+    do {
+      this.rerun = false;
+      for (;;) {
+        // Everything in memory, the next entry included, is in the store before it is sent.
+        await this.storeCaughtUp();
+        if (!this.running || epoch !== this.epoch) return;
+        const entry = this.entries[0];
+        if (!entry) break;
+        const outcome = await this.attempt(entry);
+        if (epoch !== this.epoch) return;
+        if (outcome === 'stop') return;
+        if (outcome === 'done') {
+          this.failures = 0;
+          this.removeEntry(entry);
+          continue;
+        }
+        this.failures += 1;
+        this.replaceEntry(entry, { ...entry, attempts: entry.attempts + 1 });
+        this.scheduleRetry();
+        return;
+      }
+    } while (this.rerun);
+  }
+
+  private async attempt(entry: OutboxEntry): Promise<Attempt> {
+    try {
+      await this.sendEntry(entry);
+      return 'done';
+    } catch (error) {
+      const failure = classifyOutboxFailure(error);
+      if (failure.action === 'drop') {
+        log.error(`Outbox dropped ${entry.kind}: ${failure.reason}`);
+        return 'done';
+      }
+      if (failure.action === 'stop') {
+        log.debug('Outbox stopped: the sign-in has ended');
+        return 'stop';
+      }
+      if (entry.attempts === 0) log.error(FAILURE_LINES[entry.kind], describeError(error));
+      else log.debug(`Outbox will retry ${entry.kind}`, describeError(error));
+      return 'retry';
+    }
+  }
+
+  private async sendEntry(entry: OutboxEntry): Promise<unknown> {
+    switch (entry.kind) {
+      case 'answer':
+        return this.send.answer(entry.sessionId, entry.body);
+      case 'progress':
+        return this.send.progress(entry.sessionId, entry.contentId);
+      case 'rating':
+        return this.send.rating(entry.sessionId, entry.body);
+    }
+  }
+
+  /** The next try after a failure; offline, coming back online makes it instead. */
+  private scheduleRetry(): void {
+    if (!this.online || !this.running) return;
+    const delay = backoffDelay(this.failures, this.random, this.backoffBaseMs, this.backoffMaxMs);
+    this.retryTimer = this.timers.setTimeout(() => {
+      this.retryTimer = null;
+      this.kick();
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer === null) return;
+    this.timers.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private releaseWaiters(): void {
+    for (const waiter of [...this.waiters]) waiter.finish();
+  }
+
+  /** Counts work under way for `settled()`. */
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.busy += 1;
+    const done = (): void => {
+      this.busy -= 1;
+      if (this.busy === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
+    };
+    work.then(done, done);
+    return work;
+  }
+}

@@ -1,0 +1,33 @@
+import { AxiosError } from 'axios';
+
+import { RefreshUnavailableError, SessionExpiredError, UnexpectedAnswerError } from '../HttpService';
+
+/**
+ * What the outbox does with an entry whose send failed:
+ * - `retry`: keep it and send it again later (no answer, a time-out, a server
+ *   fault, a refresh that could not be made just now);
+ * - `drop`: the server looked at it and refused it for good (a 4xx other than
+ *   401, 408 and 429), or accepted it with an answer the app cannot read; sending it
+ *   again cannot help;
+ * - `stop`: the sign-in is over; keep it and send nothing more until asked
+ *   again (the sign-out clears the queue).
+ */
+export type OutboxFailure = { action: 'retry' } | { action: 'drop'; reason: string } | { action: 'stop' };
+
+/** 4xx answers that are passing troubles rather than a refusal of the request. */
+const PASSING_CLIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
+
+export function classifyOutboxFailure(error: unknown): OutboxFailure {
+  if (error instanceof SessionExpiredError) return { action: 'stop' };
+  if (error instanceof RefreshUnavailableError) return { action: 'retry' };
+  if (error instanceof UnexpectedAnswerError) return { action: 'drop', reason: 'unexpected answer' };
+  if (error instanceof AxiosError) {
+    const status = error.response?.status;
+    if (status === undefined || status >= 500 || PASSING_CLIENT_STATUSES.has(status)) {
+      return { action: 'retry' };
+    }
+    return { action: 'drop', reason: `status ${status}` };
+  }
+  // Anything else (a store or platform fault on the way) may pass: keep the entry.
+  return { action: 'retry' };
+}

@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+/** The store key of the queue (the plain store: it holds no secret). */
+export const OUTBOX_KEY = 'outbox';
+
+/**
+ * The entries of the outbox: calls whose result the student does not wait
+ * for, kept on the device until the server has accepted them. An entry holds
+ * only what the call sends (identifiers, the answer, the rating); never a
+ * token or any other credential.
+ */
+
+/** The body of an answer call, as the card built it (`viewedAt` left out stays left out). */
+export const answerBodySchema = z.object({
+  questionId: z.union([z.string(), z.number()]),
+  answer: z.string(),
+  viewedAt: z.string().nullable().optional(),
+  respondedAt: z.string(),
+  questionFormat: z.string(),
+  questionType: z.literal('MC'),
+});
+
+export const ratingBodySchema = z.object({
+  rating: z.number(),
+  feedback: z.array(z.string()),
+});
+
+const entryBase = {
+  id: z.string().min(1),
+  sessionId: z.string(),
+  /** Milliseconds since the epoch, when the call was first asked for. */
+  createdAt: z.number(),
+  /** Failed sends so far. */
+  attempts: z.number().int().nonnegative(),
+};
+
+export const answerEntrySchema = z.object({
+  ...entryBase,
+  kind: z.literal('answer'),
+  questionId: z.string(),
+  body: answerBodySchema,
+});
+
+export const progressEntrySchema = z.object({
+  ...entryBase,
+  kind: z.literal('progress'),
+  contentId: z.string(),
+  /** The progress call has no body. */
+  body: z.null(),
+});
+
+export const ratingEntrySchema = z.object({
+  ...entryBase,
+  kind: z.literal('rating'),
+  body: ratingBodySchema,
+});
+
+export const outboxEntrySchema = z.discriminatedUnion('kind', [
+  answerEntrySchema,
+  progressEntrySchema,
+  ratingEntrySchema,
+]);
+
+export type AnswerBody = z.infer<typeof answerBodySchema>;
+export type RatingBody = z.infer<typeof ratingBodySchema>;
+export type AnswerEntry = z.infer<typeof answerEntrySchema>;
+export type ProgressEntry = z.infer<typeof progressEntrySchema>;
+export type RatingEntry = z.infer<typeof ratingEntrySchema>;
+export type OutboxEntry = z.infer<typeof outboxEntrySchema>;
+export type OutboxKind = OutboxEntry['kind'];
+
+type Request<E> = E extends OutboxEntry ? Omit<E, 'id' | 'createdAt' | 'attempts'> : never;
+
+/** What a caller hands to the outbox; the outbox adds the id, the time and the count. */
+export type OutboxRequest = Request<OutboxEntry>;
