@@ -6,7 +6,14 @@ import { E2E_API_URL, E2E_WEB_DIR, E2E_WEB_PORT } from './e2eSettings';
 // Builds the web app against the test API, then serves it.
 execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: E2E_API_URL, EXPO_OFFLINE: '1', CI: '1' },
+  // Analytics events and crash reports go to the console, where the token watch reads them.
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: E2E_API_URL,
+    EXPO_PUBLIC_TRACE_PLATFORM: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
 });
 serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT).then(() => {
   console.log(`e2e web app on http://127.0.0.1:${E2E_WEB_PORT}`);

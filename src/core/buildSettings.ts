@@ -14,6 +14,11 @@ export interface BuildSettings {
   communityUrl: string;
   feedbackUrl: string;
   storeUrl: string;
+  /**
+   * Analytics events and crash reports go to the console in a release build too (they always do in
+   * development): lets the browser tests see everything the app reports.
+   */
+  tracePlatform: boolean;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -32,6 +37,7 @@ export const buildSettings: BuildSettings = {
     process.env.EXPO_PUBLIC_STORE_URL,
     'https://play.google.com/store/apps/details?id=in.zorvi.app',
   ),
+  tracePlatform: process.env.EXPO_PUBLIC_TRACE_PLATFORM === '1',
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);

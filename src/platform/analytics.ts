@@ -1,3 +1,4 @@
+import { buildSettings } from '../core/buildSettings';
 import { log } from '../core/log';
 import { platformService } from './platformService';
 
@@ -9,19 +10,21 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): void;
 }
 
+const traced = (): boolean => __DEV__ || buildSettings.tracePlatform;
+
 /**
- * No analytics backend is wired into this build yet: in development events go
- * to the debug log, in release builds they are dropped.
+ * No analytics backend is wired into this build yet: in development (or with
+ * the trace setting) events go to the debug log, in release builds they are dropped.
  */
 const debugLogAnalytics: Analytics = {
   setUserId(id) {
-    if (__DEV__) log.debug('[analytics] user id', id);
+    if (traced()) log.debug('[analytics] user id', id);
   },
   logScreenView(params) {
-    if (__DEV__) log.debug('[analytics] screen view', params.screen_name);
+    if (traced()) log.debug('[analytics] screen view', params.screen_name);
   },
   logEvent(name, params) {
-    if (__DEV__) log.debug('[analytics] event', name, params ?? {});
+    if (traced()) log.debug('[analytics] event', name, JSON.stringify(params ?? {}));
   },
 };
 

@@ -1,3 +1,4 @@
+import { buildSettings } from '../core/buildSettings';
 import { describeError, log } from '../core/log';
 import { platformService } from './platformService';
 
@@ -8,7 +9,8 @@ export interface CrashReports {
 
 const debugLogCrashReports: CrashReports = {
   recordError(error, context) {
-    if (__DEV__) log.debug('[crash report]', context ?? '', describeError(error));
+    if (__DEV__ || buildSettings.tracePlatform)
+      log.debug('[crash report]', context ?? '', describeError(error));
   },
 };
 
