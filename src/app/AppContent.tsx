@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
@@ -10,16 +10,42 @@ import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
 import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
 import { PushController } from '../notifications/PushController';
-import { OnBoardingNavigator } from '../onboarding/OnBoardingNavigator';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
 import { CheckNetworkWrapper } from './CheckNetworkWrapper';
 import { ForceUpdateCard } from './ForceUpdateCard';
 import { linking } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { colors, navigationTheme } from './theme';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 import { useSplashConfig } from './useSplashConfig';
+
+/**
+ * The onboarding and main navigators are read when first shown, so a start
+ * that draws the welcome screen evaluates neither. The web build fetches each
+ * as a chunk of its own; on the phone, whose bundle holds everything, the
+ * `require` at first render defers the evaluation. The platform test is folded
+ * away at build time, so each build keeps only its own branch.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require at first render is what defers the module */
+const OnBoardingNavigator: React.ComponentType =
+  Platform.OS === 'web'
+    ? React.lazy(() =>
+        import('../onboarding/OnBoardingNavigator').then((m) => ({ default: m.OnBoardingNavigator })),
+      )
+    : function OnBoardingOnFirstUse() {
+        const loaded =
+          require('../onboarding/OnBoardingNavigator') as typeof import('../onboarding/OnBoardingNavigator');
+        return <loaded.OnBoardingNavigator />;
+      };
+
+const MainNavigator: React.ComponentType =
+  Platform.OS === 'web'
+    ? React.lazy(() => import('./MainNavigator').then((m) => ({ default: m.MainNavigator })))
+    : function MainOnFirstUse() {
+        const loaded = require('./MainNavigator') as typeof import('./MainNavigator');
+        return <loaded.MainNavigator />;
+      };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function AppContent(): React.JSX.Element {
   const { loggedIn, onboardingState, userProfile, restored } = useAuth();
@@ -57,15 +83,17 @@ export function AppContent(): React.JSX.Element {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {!loggedIn ? (
-          <AuthNavigator />
-        ) : onboardingState ? (
-          <PathwayDataProvider>
-            <MainNavigator />
-          </PathwayDataProvider>
-        ) : (
-          <OnBoardingNavigator />
-        )}
+        <Suspense fallback={<View style={styles.body} />}>
+          {!loggedIn ? (
+            <AuthNavigator />
+          ) : onboardingState ? (
+            <PathwayDataProvider>
+              <MainNavigator />
+            </PathwayDataProvider>
+          ) : (
+            <OnBoardingNavigator />
+          )}
+        </Suspense>
         {loggedIn && <PushController navigationRef={navigationRef} />}
       </NavigationContainer>
     );

@@ -2,26 +2,110 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { FeatureVotingScreen } from '../account/featureVoting/FeatureVotingScreen';
 import { GearButton } from '../account/GearButton';
-import { InviteAndEarnScreen } from '../account/rewards/InviteAndEarnScreen';
-import { RewardsScreen } from '../account/rewards/RewardsScreen';
-import { MyNotesScreen } from '../account/notes/MyNotesScreen';
-import { LearningHistoryScreen } from '../account/LearningHistoryScreen';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { SettingsScreen } from '../account/SettingsScreen';
-import { CurrentAffairsScreen } from '../current_affairs/CurrentAffairsScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { PnHandler } from '../notifications/PnHandler';
-import { SessionScreen } from '../session/SessionScreen';
-import { LearningSessionSummary } from '../session/summary/LearningSessionSummary';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
 import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.background } });
+
+/**
+ * A screen fetched as its own chunk of the web build the first time it is
+ * shown; the theme's background stands in while the chunk arrives.
+ */
+function fetchedOnFirstUse<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): () => React.ComponentType<P> {
+  const Loaded = React.lazy(() => load().then((component) => ({ default: component })));
+  function OnFirstUse(props: P): React.JSX.Element {
+    return (
+      <Suspense fallback={<View style={styles.background} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return () => OnFirstUse;
+}
+
+/**
+ * Every screen but Home is read on first use, so that starting the app only
+ * evaluates what its first frame draws. The web build fetches each one as a
+ * chunk of its own; the phone has a single bundle, in which a `require` inside
+ * the getter defers the evaluation of the screen's modules. The platform test
+ * is folded away at build time, so each build keeps only its own branch.
+ */
+const later =
+  Platform.OS === 'web'
+    ? {
+        LearningSessionSummary: fetchedOnFirstUse(() =>
+          import('../session/summary/LearningSessionSummary').then((m) => m.LearningSessionSummary),
+        ),
+        Session: fetchedOnFirstUse(() => import('../session/SessionScreen').then((m) => m.SessionScreen)),
+        CurrentAffairs: fetchedOnFirstUse(() =>
+          import('../current_affairs/CurrentAffairsScreen').then((m) => m.CurrentAffairsScreen),
+        ),
+        LearningHistory: fetchedOnFirstUse(() =>
+          import('../account/LearningHistoryScreen').then((m) => m.LearningHistoryScreen),
+        ),
+        Profile: fetchedOnFirstUse(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen)),
+        FeatureVoting: fetchedOnFirstUse(() =>
+          import('../account/featureVoting/FeatureVotingScreen').then((m) => m.FeatureVotingScreen),
+        ),
+        Settings: fetchedOnFirstUse(() => import('../account/SettingsScreen').then((m) => m.SettingsScreen)),
+        Rewards: fetchedOnFirstUse(() =>
+          import('../account/rewards/RewardsScreen').then((m) => m.RewardsScreen),
+        ),
+        InviteAndEarn: fetchedOnFirstUse(() =>
+          import('../account/rewards/InviteAndEarnScreen').then((m) => m.InviteAndEarnScreen),
+        ),
+        MyNotes: fetchedOnFirstUse(() =>
+          import('../account/notes/MyNotesScreen').then((m) => m.MyNotesScreen),
+        ),
+        PnHandler: fetchedOnFirstUse(() => import('../notifications/PnHandler').then((m) => m.PnHandler)),
+      }
+    : /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter is what defers the module */
+      {
+        LearningSessionSummary: () =>
+          (
+            require('../session/summary/LearningSessionSummary') as typeof import('../session/summary/LearningSessionSummary')
+          ).LearningSessionSummary,
+        Session: () =>
+          (require('../session/SessionScreen') as typeof import('../session/SessionScreen')).SessionScreen,
+        CurrentAffairs: () =>
+          (
+            require('../current_affairs/CurrentAffairsScreen') as typeof import('../current_affairs/CurrentAffairsScreen')
+          ).CurrentAffairsScreen,
+        LearningHistory: () =>
+          (require('../account/LearningHistoryScreen') as typeof import('../account/LearningHistoryScreen'))
+            .LearningHistoryScreen,
+        Profile: () =>
+          (require('../account/ProfileScreen') as typeof import('../account/ProfileScreen')).ProfileScreen,
+        FeatureVoting: () =>
+          (
+            require('../account/featureVoting/FeatureVotingScreen') as typeof import('../account/featureVoting/FeatureVotingScreen')
+          ).FeatureVotingScreen,
+        Settings: () =>
+          (require('../account/SettingsScreen') as typeof import('../account/SettingsScreen')).SettingsScreen,
+        Rewards: () =>
+          (require('../account/rewards/RewardsScreen') as typeof import('../account/rewards/RewardsScreen'))
+            .RewardsScreen,
+        InviteAndEarn: () =>
+          (
+            require('../account/rewards/InviteAndEarnScreen') as typeof import('../account/rewards/InviteAndEarnScreen')
+          ).InviteAndEarnScreen,
+        MyNotes: () =>
+          (require('../account/notes/MyNotesScreen') as typeof import('../account/notes/MyNotesScreen'))
+            .MyNotesScreen,
+        PnHandler: () =>
+          (require('../notifications/PnHandler') as typeof import('../notifications/PnHandler')).PnHandler,
+      };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
 
@@ -60,15 +144,15 @@ export function MainNavigator(): React.JSX.Element {
       <Stack.Screen name="Home" component={HomeScreen} options={noHeader} />
       <Stack.Screen
         name="LearningSessionSummary"
-        component={LearningSessionSummary}
+        getComponent={later.LearningSessionSummary}
         options={{ ...noHeader, presentation: 'modal' }}
       />
-      <Stack.Screen name="Session" component={SessionScreen} options={noHeader} />
-      <Stack.Screen name="CurrentAffairs" component={CurrentAffairsScreen} options={noHeader} />
-      <Stack.Screen name="LearningHistory" component={LearningHistoryScreen} options={noHeader} />
+      <Stack.Screen name="Session" getComponent={later.Session} options={noHeader} />
+      <Stack.Screen name="CurrentAffairs" getComponent={later.CurrentAffairs} options={noHeader} />
+      <Stack.Screen name="LearningHistory" getComponent={later.LearningHistory} options={noHeader} />
       <Stack.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={later.Profile}
         options={{
           headerShown: true,
           title: '',
@@ -82,32 +166,32 @@ export function MainNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name="FeatureVoting"
-        component={FeatureVotingScreen}
+        getComponent={later.FeatureVoting}
         options={titled('Feature Voting', 'slide_from_right')}
       />
       <Stack.Screen
         name="Settings"
-        component={SettingsScreen}
+        getComponent={later.Settings}
         options={titled('Settings', 'slide_from_left')}
       />
       <Stack.Screen
         name="Rewards"
-        component={RewardsScreen}
+        getComponent={later.Rewards}
         options={withCoins(titled('Rewards', 'slide_from_right'))}
       />
       <Stack.Screen
         name="InviteAndEarn"
-        component={InviteAndEarnScreen}
+        getComponent={later.InviteAndEarn}
         options={withCoins(titled('Invite & Earn', 'slide_from_right'))}
       />
       <Stack.Screen
         name="MyNotes"
-        component={MyNotesScreen}
+        getComponent={later.MyNotes}
         options={titled('My Notes', 'slide_from_right')}
       />
       <Stack.Screen
         name="PnHandler"
-        component={PnHandler}
+        getComponent={later.PnHandler}
         options={titled('Notification', 'slide_from_right')}
       />
     </Stack.Navigator>

@@ -54,6 +54,17 @@ function parseBody(text: string): unknown {
 }
 
 const isRefresh = (request: SeenRequest): boolean => request.url === REFRESH;
+
+/** An answer that the operation at the request's address accepts. */
+function acceptedAnswer(request: SeenRequest): unknown {
+  const path = (request.url.split('?')[0] ?? '').slice(API.length);
+  if (path === '/homepage/pathways') return [];
+  if (path === '/sessions/metadata/currentAffairs') return { metadata: { dates: [] } };
+  if (path === '/sessions' || path.endsWith('/resume')) return { sessionId: 's1', data: [] };
+  if (path === '/feature-requests') return { data: [] };
+  if (path === '/rewards') return { rewards: [] };
+  return { secret: 'x1', token: 't', phone: '9876543210', isOnboardingComplete: true, id: 'u1' };
+}
 const bearer = (token: string): string => `Bearer ${token}`;
 const requestsTo = (url: string): SeenRequest[] => seen.filter((request) => request.url === url);
 const refreshes = (): SeenRequest[] => seen.filter(isRefresh);
@@ -124,7 +135,7 @@ function tokenServer(options: {
       const delayMs = options.late?.url === request.url ? options.late.delayMs : 0;
       return { status: 401, body: { message: 'Unauthorized' }, delayMs };
     }
-    return options.routes?.(request) ?? { status: 200, body: { ok: true, url: request.url } };
+    return options.routes?.(request) ?? { status: 200, body: acceptedAnswer(request) };
   };
 }
 
@@ -185,7 +196,7 @@ beforeEach(() => {
   consoleLines = [];
   platform.crashReports.length = 0;
   platform.analytics.length = 0;
-  router = () => ({ status: 200, body: {} });
+  router = (request) => ({ status: 200, body: acceptedAnswer(request) });
 });
 
 afterEach(() => {
@@ -405,10 +416,7 @@ describe('requests', () => {
     ],
   ])('%s sends its method, address and body', async (_op, run, method, path, body) => {
     // An answer every operation accepts, so each one gets as far as it can.
-    router = () => ({
-      status: 201,
-      body: { secret: 'x1', token: 't', phone: '9876543210', isOnboardingComplete: true, id: 'u1' },
-    });
+    router = (request) => ({ status: 201, body: acceptedAnswer(request) });
     await run(new HttpService(base, fakeAuth(secret('tok'))));
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url: `${API}${path}`, body });
@@ -680,6 +688,148 @@ describe('failures', () => {
     );
     expect(platform.crashReports).toHaveLength(1);
     expect(platform.crashReports[0]?.error).toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  describe('an answer that is not the record the operation reads', () => {
+    type Operation = [
+      name: string,
+      run: (service: HttpService) => Promise<unknown>,
+      malformed: [string, unknown][],
+    ];
+    const notARecord: [string, unknown][] = [
+      ['a text', '<html>Service Unavailable</html>'],
+      ['null', null],
+      ['a number', 42],
+    ];
+    const session: [string, unknown][] = [
+      ...notARecord,
+      ['a list instead of a record', [{ sessionId: 's1', data: [] }]],
+      ['no session id', { data: [] }],
+      ['an object for the session id', { sessionId: { id: 's1' }, data: [] }],
+      ['sections that are not a list', { sessionId: 's1', data: { sections: [] } }],
+    ];
+    const operations: Operation[] = [
+      [
+        'getPathways',
+        (s) => s.getPathways(),
+        [...notARecord, ['a record instead of a list', { topics: [] }]],
+      ],
+      ['startSessionAndFetchData', (s) => s.startSessionAndFetchData(SessionType.Learn, 't1', 'c1'), session],
+      ['startSmartSessionAndFetchData', (s) => s.startSmartSessionAndFetchData(), session],
+      [
+        'startCurrentAffairSessionAndFetchData',
+        (s) => s.startCurrentAffairSessionAndFetchData('2026-01-15'),
+        session,
+      ],
+      ['resumeSessionAndFetchData', (s) => s.resumeSessionAndFetchData('s1'), session],
+      [
+        'markSessionComplete',
+        (s) => s.markSessionComplete('s1'),
+        [...notARecord, ['a list', [{ rewardsEarned: 3 }]]],
+      ],
+      [
+        'getFeatureRequests',
+        (s) => s.getFeatureRequests(),
+        [
+          ...notARecord,
+          ['a list instead of a record', [{ id: 'f1', hasUserVoted: false }]],
+          [
+            'a request without an id',
+            { data: [{ description: 'Dark mode', hasUserVoted: false, upvotes: 1 }] },
+          ],
+          ['requests that are not a list', { data: { id: 'f1' } }],
+        ],
+      ],
+      [
+        'getRewardsList',
+        (s) => s.getRewardsList(0, 50),
+        [
+          ...notARecord,
+          ['a list instead of a record', [{ id: 'r1', points: 5 }]],
+          ['a reward without an id', { rewards: [{ title: 'Pen', points: 5 }] }],
+          ['a reward with a price in words', { rewards: [{ id: 'r1', points: 'five' }] }],
+          ['rewards that are not a list', { rewards: 'none' }],
+        ],
+      ],
+      ['redeemReward', (s) => s.redeemReward('r1'), [...notARecord, ['a list', [{ id: 'u-r1' }]]]],
+      [
+        'getCurrentAffairsMetaData',
+        (s) => s.getCurrentAffairsMetaData(),
+        [
+          ...notARecord,
+          ['a list instead of a record', [{ metadata: { dates: [] } }]],
+          ['no metadata', { dates: [] }],
+          ['a date without its value', { metadata: { dates: [{ ctaLabel: 'Learn' }] } }],
+          ['dates that are not a list', { metadata: { dates: '2026-01-15' } }],
+        ],
+      ],
+    ];
+
+    it.each(
+      operations.flatMap(([name, run, malformed]) =>
+        malformed.map(([label, answer]) => [name, label, run, answer] as const),
+      ),
+    )(
+      '%s answered with %s fails with UnexpectedAnswerError and is reported without the token',
+      async (name, _label, run, answer) => {
+        router = () => ({ status: 200, body: answer });
+        const token = secret('tok');
+        const failure = await run(new HttpService(base, fakeAuth(token))).catch((error: unknown) => error);
+
+        expect(failure).toBeInstanceOf(UnexpectedAnswerError);
+        expect(failure).toMatchObject({ message: `Unexpected answer from ${name}` });
+        expect(platform.crashReports).toEqual([{ error: failure, context: 'api' }]);
+        expect(inspect(platform.crashReports, { depth: 8, showHidden: true })).not.toContain(token);
+      },
+    );
+
+    it.each<[string, (service: HttpService) => Promise<unknown>, unknown, unknown]>([
+      [
+        'getPathways keeps the subjects and chapters that decode',
+        (s) => s.getPathways(),
+        [
+          { id: 1, name: 'physics', subtopics: [{ id: 'c1' }, { name: 'no id' }] },
+          { name: 'no id', subtopics: [] },
+        ],
+        [{ id: 1, name: 'physics', description: '', ctaText: '', subtopics: [{ id: 'c1', pctComplete: 0 }] }],
+      ],
+      [
+        'markSessionComplete takes a completion with fields of the wrong kind',
+        (s) => s.markSessionComplete('s1'),
+        { rewardsEarned: 'many', analytics: { totalCorrect: 'all' } },
+        { analytics: { totalCorrect: 0, totalQuestions: 0, showCelebrationAnimation: false } },
+      ],
+      [
+        'redeemReward takes any record',
+        (s) => s.redeemReward('r1'),
+        { id: 7, balance: 'low', reward: null },
+        { reward: null },
+      ],
+      [
+        'getRewardsList reads a page without the redeemed list',
+        (s) => s.getRewardsList(50, 50),
+        { rewards: [{ id: 'r1', points: 5 }] },
+        { rewards: [{ id: 'r1', title: '', points: 5 }], userRewards: [] },
+      ],
+      [
+        'getCurrentAffairsMetaData leaves out a header that does not decode',
+        (s) => s.getCurrentAffairsMetaData(),
+        { metadata: { header: 'World', dates: [{ value: '2026-01-15', percentComplete: 'half' }] } },
+        { metadata: { dates: [{ value: '2026-01-15', ctaLabel: '', percentComplete: 0 }] } },
+      ],
+      [
+        'startSessionAndFetchData leaves the sections to the sequence builder',
+        (s) => s.startSessionAndFetchData(SessionType.Practice, 't1'),
+        { sessionId: 9, data: ['junk', { questions: 'none' }], renderInWebview: 'yes' },
+        { sessionId: 9, data: ['junk', { questions: 'none' }] },
+      ],
+    ])('%s, unreported', async (_name, run, answer, decoded) => {
+      router = () => ({ status: 200, body: answer });
+      await expect(run(new HttpService(base, fakeAuth(secret('tok'))))).resolves.toMatchObject(
+        decoded as object,
+      );
+      expect(platform.crashReports).toEqual([]);
+    });
   });
 
   it.each<[string, Reply, string | { secret: string }, number]>([

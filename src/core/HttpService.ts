@@ -6,12 +6,20 @@ import axios, {
 } from 'axios';
 import { z } from 'zod';
 
+import { featureRequestsAnswerSchema } from '../account/featureVoting/featureRequestRecords';
+import { redeemAnswerSchema, rewardsListAnswerSchema } from '../account/rewards/rewardRecords';
+import { currentAffairsAnswerSchema } from '../current_affairs/currentAffairsRecords';
+import { pathwayAnswerSchema } from '../home/pathway/pathwayAnswerSchema';
 import { crashReports } from '../platform/crashReports';
+import { sessionCompletionSchema, sessionPayloadSchema } from '../session/sessionRecords';
 import { API_URL, joinUrl } from './API_URL';
 import type { AuthTokenFunctions } from './AuthProvider';
 import { APP_VERSION, SessionType } from './constants';
 import { describeError, log } from './log';
+import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 import { userProfileSchema, type UserProfile } from './UserProfile';
+
+export { UnexpectedAnswerError };
 
 /** Every API request is abandoned after one second. */
 export const REQUEST_TIMEOUT_MS = 1000;
@@ -35,14 +43,6 @@ export class RefreshUnavailableError extends Error {
   constructor(reason: string) {
     super(`Token refresh unavailable: ${reason}`);
     this.name = 'RefreshUnavailableError';
-  }
-}
-
-/** The server answered with a body that is not the record the operation expects. */
-export class UnexpectedAnswerError extends Error {
-  constructor(operation: string) {
-    super(`Unexpected answer from ${operation}`);
-    this.name = 'UnexpectedAnswerError';
   }
 }
 
@@ -244,6 +244,14 @@ export class HttpService {
   }
 
   // ---- operations --------------------------------------------------------
+  //
+  // Every operation whose answer the app reads checks it against the
+  // feature's record schema here: an answer that does not decode fails the
+  // call with UnexpectedAnswerError, reported once, like any failed call. The
+  // promise holds the decoded record (defaults filled in, lenient fields
+  // replaced). It is still typed `unknown`: the callers, and the test doubles
+  // that stand in for these calls, take the raw form and read it with their own
+  // decoders, which accept these records as they are.
 
   async sendOtp(phone: string): Promise<SendOtpAnswer> {
     let response: AxiosResponse<unknown>;
@@ -302,15 +310,16 @@ export class HttpService {
     return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data), z.unknown());
   }
 
+  /** The subjects that decode, in the server's order; an answer that is not a list fails. */
   getPathways(): Promise<unknown> {
-    return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS), z.unknown());
+    return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS), pathwayAnswerSchema);
   }
 
   getCurrentAffairsMetaData(skip = 0, limit = 30): Promise<unknown> {
     return this.call(
       'getCurrentAffairsMetaData',
       () => this.client.get(API_URL.CURRENT_AFFAIRS_META_DATA, { params: { skip, limit } }),
-      z.unknown(),
+      currentAffairsAnswerSchema,
     );
   }
 
@@ -318,7 +327,7 @@ export class HttpService {
     return this.call(
       'startCurrentAffairSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, { type: 'currentAffairs', currentAffairsDate: date }),
-      z.unknown(),
+      sessionPayloadSchema,
     );
   }
 
@@ -326,7 +335,7 @@ export class HttpService {
     return this.call(
       'startSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
-      z.unknown(),
+      sessionPayloadSchema,
     );
   }
 
@@ -334,7 +343,7 @@ export class HttpService {
     return this.call(
       'startSmartSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, { type: SessionType.SmartSession }),
-      z.unknown(),
+      sessionPayloadSchema,
     );
   }
 
@@ -342,7 +351,7 @@ export class HttpService {
     return this.call(
       'resumeSessionAndFetchData',
       () => this.client.post(API_URL.RESUME_SESSION(sessionId)),
-      z.unknown(),
+      sessionPayloadSchema,
     );
   }
 
@@ -372,7 +381,7 @@ export class HttpService {
     return this.call(
       'markSessionComplete',
       () => this.client.put(API_URL.MARK_SESSION_COMPLETE(sessionId)),
-      z.unknown(),
+      sessionCompletionSchema,
     );
   }
 
@@ -393,7 +402,11 @@ export class HttpService {
   }
 
   getFeatureRequests(): Promise<unknown> {
-    return this.call('getFeatureRequests', () => this.client.get(API_URL.FEATURE_RQUESTS), z.unknown());
+    return this.call(
+      'getFeatureRequests',
+      () => this.client.get(API_URL.FEATURE_RQUESTS),
+      featureRequestsAnswerSchema,
+    );
   }
 
   upvoteFeature(featureId: string): Promise<unknown> {
@@ -414,11 +427,12 @@ export class HttpService {
     return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, { locale }), z.unknown());
   }
 
+  /** One catalogue page; a page with one bad entry fails whole (paging counts the entries held). */
   getRewardsList(skip: number, limit: number): Promise<unknown> {
     return this.call(
       'getRewardsList',
       () => this.client.get(API_URL.REWARDS, { params: { skip, limit } }),
-      z.unknown(),
+      rewardsListAnswerSchema,
     );
   }
 
@@ -426,7 +440,7 @@ export class HttpService {
     return this.call(
       'redeemReward',
       () => this.client.post(API_URL.REDEEM_REWARD, { rewardId }),
-      z.unknown(),
+      redeemAnswerSchema,
     );
   }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UnexpectedAnswerError } from '../core/HttpService';
+import { UnexpectedAnswerError } from '../core/UnexpectedAnswerError';
 import { crashReports } from '../platform/crashReports';
 
 /**

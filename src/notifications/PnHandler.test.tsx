@@ -11,7 +11,7 @@ import { fakeApi, type FakeApi } from './testing/fakeApi';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const SESSIONS = '/sessions';
-const PAYLOAD = { sessionId: 'sess-9', sections: [] };
+const PAYLOAD = { sessionId: 'sess-9', data: [] };
 
 function SessionProbe({ route }: NativeStackScreenProps<MainStackParamList, 'Session'>) {
   return <Text testID="session-probe">{`${route.params.type}|${JSON.stringify(route.params.data)}`}</Text>;

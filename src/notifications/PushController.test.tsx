@@ -22,7 +22,7 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 const OtherStack = createNativeStackNavigator<ParamListBase>();
 const REGISTER = '/notification/register';
 const SESSIONS = '/sessions';
-const PAYLOAD = { sessionId: 'sess-1', sections: [] };
+const PAYLOAD = { sessionId: 'sess-1', data: [] };
 
 type Stage = 'signedOut' | 'onboarding' | 'main';
 

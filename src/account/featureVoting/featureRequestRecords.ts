@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UnexpectedAnswerError } from '../../core/HttpService';
+import { UnexpectedAnswerError } from '../../core/UnexpectedAnswerError';
 
 /**
  * One feature request as the voting list reads it. The id is what a vote is

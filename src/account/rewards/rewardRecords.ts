@@ -30,6 +30,17 @@ export const rewardsListAnswerSchema = z.looseObject({
   userRewards: z.array(userRewardSchema).default([]),
 });
 
+/**
+ * The body of POST /rewards/redeem. The app goes on from the reward it asked
+ * for, so any record will do; only an answer that is not a record fails.
+ */
+export const redeemAnswerSchema = z.looseObject({
+  id: z.string().nullish().catch(undefined),
+  status: z.string().nullish().catch(undefined),
+  balance: z.number().nullish().catch(undefined),
+});
+
 export type Reward = z.infer<typeof rewardSchema>;
 export type UserReward = z.infer<typeof userRewardSchema>;
 export type RewardsListAnswer = z.infer<typeof rewardsListAnswerSchema>;
+export type RedeemAnswer = z.infer<typeof redeemAnswerSchema>;
