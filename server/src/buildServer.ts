@@ -12,6 +12,7 @@ import { createCurrentAffairsService } from './currentAffairs/currentAffairsServ
 import type { Db } from './db/Db';
 import { createFeatureRequestRepository } from './featureRequests/featureRequestRepository';
 import { installErrorHandling } from './http/installErrorHandling';
+import { limitRequestsPerTurn } from './http/limitRequestsPerTurn';
 import { createIssueReportRepository } from './issues/issueReportRepository';
 import { createLearningRecordRepository } from './learning/learningRecordRepository';
 import { createPushTokenRepository } from './notifications/pushTokenRepository';
@@ -53,6 +54,8 @@ export interface ServerDeps {
 }
 
 const BODY_LIMIT_BYTES = 64 * 1024;
+/** Requests started per turn of the event loop; see limitRequestsPerTurn (bench/README.md, Load). */
+const REQUESTS_PER_TURN = 16;
 
 /** Log fields that must never carry credentials, whatever a future log call passes. */
 const REDACTED_LOG_PATHS = [
@@ -151,6 +154,7 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
     pushTokens: createPushTokenRepository(db),
   };
 
+  limitRequestsPerTurn(app, REQUESTS_PER_TURN);
   decorateRequestUser(app);
   installErrorHandling(app);
 

@@ -71,21 +71,36 @@ export function createCatalogueRepository(db: Db): CatalogueRepository {
       WHERE chapters.id = ?`,
   );
 
-  return {
-    listSubjects() {
-      const bySubject = new Map<string, CatalogueChapter[]>();
-      for (const row of allChapters.all() as ChapterRow[]) {
-        const list = bySubject.get(row.subject_id) ?? [];
-        list.push(toChapter(row));
-        bySubject.set(row.subject_id, list);
-      }
-      return (allSubjects.all() as SubjectRow[]).map((row) => ({
+  const readSubjects = (): CatalogueSubject[] => {
+    const bySubject = new Map<string, CatalogueChapter[]>();
+    for (const row of allChapters.all() as ChapterRow[]) {
+      const list = bySubject.get(row.subject_id) ?? [];
+      list.push(Object.freeze(toChapter(row)));
+      bySubject.set(row.subject_id, list);
+    }
+    const list = (allSubjects.all() as SubjectRow[]).map((row): CatalogueSubject => {
+      const chapters = bySubject.get(row.id) ?? [];
+      Object.freeze(chapters);
+      return Object.freeze({
         id: row.id,
         name: row.name,
         description: row.description,
         ctaText: row.cta_text,
-        chapters: bySubject.get(row.id) ?? [],
-      }));
+        chapters,
+      });
+    });
+    Object.freeze(list);
+    return list;
+  };
+  // The syllabus is seeded when the database is opened, before a server is built on it, and does
+  // not change while one runs; the pathway and every smart session list it, and reading its 150+
+  // rows each time was the dearest statement under load. Read once, on first use, shared frozen.
+  let subjects: CatalogueSubject[] | null = null;
+
+  return {
+    listSubjects() {
+      subjects ??= readSubjects();
+      return subjects;
     },
 
     findSubject(id) {

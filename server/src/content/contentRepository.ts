@@ -140,8 +140,9 @@ export function createContentRepository(db: Db): ContentRepository {
     .pluck();
   const withContent = db
     .prepare(
-      `SELECT chapter_id FROM bank_readings WHERE active = 1
-       UNION SELECT chapter_id FROM bank_questions WHERE active = 1`,
+      `SELECT c.id FROM chapters c
+        WHERE EXISTS (SELECT 1 FROM bank_readings r WHERE r.chapter_id = c.id AND r.active = 1)
+           OR EXISTS (SELECT 1 FROM bank_questions q WHERE q.chapter_id = c.id AND q.active = 1)`,
     )
     .pluck();
   const readingExists = db.prepare('SELECT 1 FROM bank_readings WHERE id = ?').pluck();

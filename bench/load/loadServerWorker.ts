@@ -1,0 +1,39 @@
+/**
+ * The reference server for the load test, in a worker thread of the test's own process: it gets
+ * an event loop of its own, so the load generator's work does not show in the server's figures.
+ * Started by loadTest.bench.ts with `workerData = { dbPath, otp }`; posts `{ url }` once
+ * listening, and `{ closed: true }` after the message "close", then ends.
+ */
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { startServer } from '../../server/src/startServer';
+
+function settingsFrom(data: unknown): { dbPath: string; otp: string } {
+  if (typeof data === 'object' && data !== null && 'dbPath' in data && 'otp' in data) {
+    const { dbPath, otp } = data;
+    if (typeof dbPath === 'string' && typeof otp === 'string') return { dbPath, otp };
+  }
+  throw new Error('loadServerWorker needs workerData { dbPath, otp }');
+}
+
+async function main(): Promise<void> {
+  const port = parentPort;
+  if (port === null) throw new Error('loadServerWorker runs as a worker thread');
+  const { dbPath, otp } = settingsFrom(workerData);
+  // Only the given settings: variables of the shell running the benchmark do not leak in.
+  const server = await startServer(
+    { host: '127.0.0.1', port: 0, dbPath, env: 'test', fixedOtp: otp },
+    { env: {} },
+  );
+  port.on('message', (message: unknown) => {
+    if (message !== 'close') return;
+    void server.close().then(() => {
+      port.postMessage({ closed: true });
+      // Nothing keeps the thread alive now: it ends on its own.
+      port.close();
+    });
+  });
+  port.postMessage({ url: server.url });
+}
+
+void main();
