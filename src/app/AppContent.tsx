@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -13,6 +13,7 @@ import { PushController } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
 import { CheckNetworkWrapper } from './CheckNetworkWrapper';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { ForceUpdateCard } from './ForceUpdateCard';
 import { linking } from './linking';
 import { colors, navigationTheme } from './theme';
@@ -22,16 +23,17 @@ import { useSplashConfig } from './useSplashConfig';
 /**
  * The onboarding and main navigators are read when first shown, so a start
  * that draws the welcome screen evaluates neither. The web build fetches each
- * as a chunk of its own; on the phone, whose bundle holds everything, the
- * `require` at first render defers the evaluation. The platform test is folded
- * away at build time, so each build keeps only its own branch.
+ * as a chunk of its own, the theme's background standing in meanwhile; on the
+ * phone, whose bundle holds everything, the `require` at first render defers
+ * the evaluation. The platform test is folded away at build time, so each
+ * build keeps only its own branch.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first render is what defers the module */
 const OnBoardingNavigator: React.ComponentType =
   Platform.OS === 'web'
-    ? React.lazy(() =>
-        import('../onboarding/OnBoardingNavigator').then((m) => ({ default: m.OnBoardingNavigator })),
-      )
+    ? fetchedOnFirstUse(() =>
+        import('../onboarding/OnBoardingNavigator').then((m) => m.OnBoardingNavigator),
+      )()
     : function OnBoardingOnFirstUse() {
         const loaded =
           require('../onboarding/OnBoardingNavigator') as typeof import('../onboarding/OnBoardingNavigator');
@@ -40,7 +42,7 @@ const OnBoardingNavigator: React.ComponentType =
 
 const MainNavigator: React.ComponentType =
   Platform.OS === 'web'
-    ? React.lazy(() => import('./MainNavigator').then((m) => ({ default: m.MainNavigator })))
+    ? fetchedOnFirstUse(() => import('./MainNavigator').then((m) => m.MainNavigator))()
     : function MainOnFirstUse() {
         const loaded = require('./MainNavigator') as typeof import('./MainNavigator');
         return <loaded.MainNavigator />;
@@ -83,17 +85,15 @@ export function AppContent(): React.JSX.Element {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Suspense fallback={<View style={styles.body} />}>
-          {!loggedIn ? (
-            <AuthNavigator />
-          ) : onboardingState ? (
-            <PathwayDataProvider>
-              <MainNavigator />
-            </PathwayDataProvider>
-          ) : (
-            <OnBoardingNavigator />
-          )}
-        </Suspense>
+        {!loggedIn ? (
+          <AuthNavigator />
+        ) : onboardingState ? (
+          <PathwayDataProvider>
+            <MainNavigator />
+          </PathwayDataProvider>
+        ) : (
+          <OnBoardingNavigator />
+        )}
         {loggedIn && <PushController navigationRef={navigationRef} />}
       </NavigationContainer>
     );

@@ -2,36 +2,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { GearButton } from '../account/GearButton';
 import { HomeScreen } from '../home/HomeScreen';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
 import { colors, fonts } from './theme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.background } });
-
-/**
- * A screen fetched as its own chunk of the web build the first time it is
- * shown; the theme's background stands in while the chunk arrives.
- */
-function fetchedOnFirstUse<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
-): () => React.ComponentType<P> {
-  const Loaded = React.lazy(() => load().then((component) => ({ default: component })));
-  function OnFirstUse(props: P): React.JSX.Element {
-    return (
-      <Suspense fallback={<View style={styles.background} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return () => OnFirstUse;
-}
 
 /**
  * Every screen but Home is read on first use, so that starting the app only
@@ -107,6 +88,26 @@ const later =
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * On the web build, once Home is up and the page is idle, loads every other
+ * screen, so that none waits for the network when first opened (nor fails to
+ * open offline) and the heavy session screens are ready by the first press.
+ */
+function usePreloadedScreens(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const preload = (): void => {
+      for (const screen of Object.values(later)) if ('preload' in screen) void screen.preload();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: 5000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 1000);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
 
 const headerStyle = { backgroundColor: colors.background };
@@ -136,6 +137,7 @@ const withCoins = (options: NativeStackNavigationOptions): NativeStackNavigation
 
 /** The signed-in, onboarded app: every screen under its route name. */
 export function MainNavigator(): React.JSX.Element {
+  usePreloadedScreens();
   return (
     <Stack.Navigator
       initialRouteName="Home"
