@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { completeOnboarding, signIn } from './journey';
 
 test('a new user goes through onboarding to the board, opens a subject and starts a chapter session', async ({
@@ -29,6 +28,7 @@ test('a new user goes through onboarding to the board, opens a subject and start
 test('a returning user lands on the board; the board shows the error state and recovers with Retry', async ({
   page,
   browser,
+  leakWatch,
 }) => {
   await page.goto('/');
   await signIn(page, '9000000002');
@@ -37,6 +37,7 @@ test('a returning user lands on the board; the board shows the error state and r
 
   // The same student on another device goes straight to the board.
   const other = await browser.newContext();
+  await leakWatch.watch(other);
   const second = await other.newPage();
   await second.goto('/');
   await signIn(second, '9000000002');

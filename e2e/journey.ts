@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_OTP } from './e2eSettings';
+import { expect } from './fixtures';
 
 /** Signs in through the sign-in screens with the test server's fixed code. */
 export async function signIn(page: Page, phone: string): Promise<void> {
@@ -64,4 +65,17 @@ export async function playSession(page: Page): Promise<number> {
     await page.waitForTimeout(cards === 0 ? 500 : 2000);
   }
   throw new Error('the session did not end');
+}
+
+/** A new student: signs in, goes through onboarding and waits for the board. */
+export async function signUpToBoard(page: Page, phone: string, handle: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, phone);
+  await completeOnboarding(page, handle);
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The element with this test id that is visible now (screens left behind stay in the page, hidden). */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
 }

@@ -54,6 +54,8 @@ export default defineConfig({
         ZORVI_ENV: 'test',
         ZORVI_FIXED_OTP: E2E_OTP,
         ZORVI_ACCESS_TOKEN_TTL_SECONDS: '900',
+        // Fault rules, request counts and token controls under /api/v1/__test/.
+        ZORVI_TEST_CONTROLS: '1',
       },
     },
     {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { completeOnboarding, onScreen, playSession, signIn } from './journey';
 
 type Pathway = { subtopics: { id: string; learningStatus: string; pctComplete: number }[] }[];

@@ -1,37 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { E2E_API_URL, E2E_OTP } from './e2eSettings';
+import { expect, test } from './fixtures';
 import { completeOnboarding, signIn } from './journey';
-
-interface Captured {
-  console: string[];
-  urls: string[];
-  tokens: string[];
-}
-
-function capture(page: Page): Captured {
-  const captured: Captured = { console: [], urls: [], tokens: [] };
-  page.on('console', (message) => captured.console.push(message.text()));
-  page.on('pageerror', (error) => captured.console.push(`pageerror: ${error.message}`));
-  page.on('request', (request) => captured.urls.push(request.url()));
-  page.on('response', async (response) => {
-    if (!/\/auth\/(verify-otp|refresh-token)$/.test(response.url()) || !response.ok()) return;
-    const body = (await response.json().catch(() => null)) as {
-      token?: string;
-      refreshToken?: string;
-    } | null;
-    if (body?.token) captured.tokens.push(body.token);
-    if (body?.refreshToken) captured.tokens.push(body.refreshToken);
-  });
-  return captured;
-}
 
 test('a new user signs in, stays signed in across a reload, sees the offline banner and signs out', async ({
   page,
   context,
   request,
+  leakWatch,
 }) => {
-  const captured = capture(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const splash = (await (await request.get(`${E2E_API_URL}/splash`)).json()) as { version: { text: string } };
 
   await page.goto('/');
@@ -40,7 +18,8 @@ test('a new user signs in, stays signed in across a reload, sees the offline ban
   await signIn(page, '9876543210');
   // A new user starts on the onboarding steps, again after a reload, from the first one.
   await expect(page.getByTestId('intro-page-1')).toBeVisible();
-  expect(captured.tokens.length).toBeGreaterThan(0);
+  // The leak watch has the tokens to look for.
+  expect(leakWatch.tokens().length).toBeGreaterThan(0);
   await page.reload();
   await expect(page.getByTestId('intro-page-1')).toBeVisible();
   await expect(page.getByTestId('lets-go-button')).toHaveCount(0);
@@ -63,17 +42,14 @@ test('a new user signs in, stays signed in across a reload, sees the offline ban
   await page.getByTestId('sign-out-button').click();
   await page.getByTestId('sign-out-confirm').click();
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
-  // Going back does not return to the signed-in screens.
-  await page.goBack();
-  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  // The address of a signed-in screen does not lead back into it.
+  await page.goto('/settings');
+  await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 
-  for (const token of captured.tokens) {
-    expect(captured.console.filter((line) => line.includes(token))).toEqual([]);
-    expect(captured.urls.filter((url) => url.includes(token))).toEqual([]);
-  }
-  expect(captured.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a wrong code keeps the user on the code screen with an error notice', async ({ page }) => {

@@ -3,6 +3,8 @@ import React, { useEffect } from 'react';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '../core/AuthProvider';
 import { buildSettings } from '../core/buildSettings';
+import { HttpService } from '../core/HttpService';
+import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { LocalStore, PHONE_KEY, TOKEN_KEY } from '../core/LocalStore';
 import type { UserProfile } from '../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
@@ -36,12 +38,28 @@ describe('profileIdentity', () => {
 });
 
 /** The real auth owner, signed in with a stored phone, and a profile the test sets. */
+let http: HttpService;
+let getMyProfile: jest.SpyInstance;
+beforeEach(() => {
+  http = new HttpService('http://127.0.0.1:9/api/v1', {
+    getToken: async () => 'tok',
+    getRefreshToken: async () => null,
+    setToken: async () => undefined,
+    setRefreshToken: async () => undefined,
+    logout: async () => undefined,
+  });
+  // Opened by its address, with no profile held, the screen loads it; here it never arrives.
+  getMyProfile = jest.spyOn(http, 'getMyProfile').mockImplementation(() => new Promise(() => undefined));
+});
+
 function SignedIn({ profile, children }: { profile: UserProfile | null; children: React.ReactNode }) {
   return (
     <AuthProvider>
-      <SetProfile profile={profile} />
-      {children}
-      <AuthProbe />
+      <HttpServiceContext.Provider value={http}>
+        <SetProfile profile={profile} />
+        {children}
+        <AuthProbe />
+      </HttpServiceContext.Provider>
     </AuthProvider>
   );
 }
@@ -86,6 +104,14 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Registered Number')).toBeTruthy();
     expect(screen.getByTestId('settings-identity')).toHaveTextContent('+91 9876543210');
     expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('');
+  });
+
+  it('loads the profile itself when none is held (opened by its address), once', async () => {
+    getMyProfile.mockResolvedValue({ ...PROFILE, wallet: { gems: 75 } });
+    await renderSignedIn(<SettingsScreen />, null);
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings-coin-balance')).toHaveTextContent('75');
+    expect(getMyProfile).toHaveBeenCalledTimes(1);
   });
 
   it('follows the profile: coins spent elsewhere show at once', async () => {

@@ -13,6 +13,7 @@ import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
 import { profileIdentity } from './profileIdentity';
 import { SignOutDialog } from './SignOutDialog';
+import { useProfileWhenMissing } from './useProfileWhenMissing';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -56,6 +57,7 @@ const MENU: readonly MenuEntry[] = [
 export function SettingsScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const { userProfile, phone } = useAuth();
+  useProfileWhenMissing();
   const [confirming, setConfirming] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const identity = profileIdentity(userProfile, phone);

@@ -149,6 +149,18 @@ class Raster {
     const y1 = Math.min(this.size, Math.ceil(by1));
     for (let y = y0; y < y1; y += 1) {
       for (let x = x0; x < x1; x += 1) {
+        // A pixel whose corners and centre all agree lies wholly inside or outside: no features of
+        // these drawings are thinner than a pixel, so only edge pixels need the finer samples.
+        const inside = shape.contains(x + 0.5, y + 0.5);
+        if (
+          shape.contains(x, y) === inside &&
+          shape.contains(x + 1, y) === inside &&
+          shape.contains(x, y + 1) === inside &&
+          shape.contains(x + 1, y + 1) === inside
+        ) {
+          if (inside) this.blend(x, y, colour, opacity);
+          continue;
+        }
         let hits = 0;
         for (let sy = 0; sy < SAMPLES; sy += 1) {
           for (let sx = 0; sx < SAMPLES; sx += 1) {
@@ -165,10 +177,11 @@ class Raster {
     const p = this.pixels;
     const below = p[i + 3] ?? 0;
     const out = alpha + below * (1 - alpha);
-    const mix = (top: number, bottom: number) => (top * alpha + bottom * below * (1 - alpha)) / out;
-    p[i] = mix(r / 255, p[i] ?? 0);
-    p[i + 1] = mix(g / 255, p[i + 1] ?? 0);
-    p[i + 2] = mix(b / 255, p[i + 2] ?? 0);
+    // Written out rather than through a helper closure: this runs for every painted pixel.
+    const kept = below * (1 - alpha);
+    p[i] = ((r / 255) * alpha + (p[i] ?? 0) * kept) / out;
+    p[i + 1] = ((g / 255) * alpha + (p[i + 1] ?? 0) * kept) / out;
+    p[i + 2] = ((b / 255) * alpha + (p[i + 2] ?? 0) * kept) / out;
     p[i + 3] = out;
   }
 

@@ -18,6 +18,7 @@ import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { useRewardCatalogue } from './useRewardCatalogue';
+import { useProfileWhenMissing } from '../useProfileWhenMissing';
 
 /** Cards are as wide as the window less this. */
 const CARD_INSET = 80;
@@ -34,6 +35,7 @@ function CardGap(): React.JSX.Element {
 export function InviteAndEarnScreen(): React.JSX.Element {
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
+  useProfileWhenMissing();
   const { width } = useWindowDimensions();
   const rewards = useRewardCatalogue('stopWhenShort');
   const refCode = userProfile?.refCode ?? '';

@@ -17,6 +17,7 @@ import { RewardCard } from './RewardCard';
 import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
 import { useRewardCatalogue } from './useRewardCatalogue';
+import { useProfileWhenMissing } from '../useProfileWhenMissing';
 
 const TABS = ['Rewards', 'My Rewards'] as const;
 const END_REACHED_THRESHOLD = 0.7;
@@ -27,6 +28,7 @@ const positionKey = (_item: unknown, index: number): string => String(index);
 export function RewardsScreen(): React.JSX.Element {
   const http = useHttpService();
   const { userProfile, setUserProfile } = useAuth();
+  useProfileWhenMissing();
   const [tab, setTab] = useState<0 | 1>(0);
   const [redeemed, setRedeemed] = useState<UserReward[]>([]);
   const [referOpen, setReferOpen] = useState(false);

@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { htmlToPlainText } from '../src/session/question/htmlToPlainText';
+import { expect, test } from './fixtures';
+import { onScreen, signUpToBoard } from './journey';
+import type { FaultRule } from './testControls';
+
+/** At least this many questions in the session played. */
+const QUESTIONS = 50;
+const SEED = 20261223;
+const OFFLINE_AT_ANSWER = 20;
+const OFFLINE_MS = 10_000;
+
+/** Beyond the app's one-second time-out, held back after the handler has run. */
+const SLOW_MS = 1500;
+const flaky = (method: FaultRule['method'], path: string): FaultRule => ({
+  method,
+  path,
+  exact: true,
+  failureRate: 0.2,
+  failureStatus: 503,
+  latencyMs: SLOW_MS,
+  latencyRate: 0.1,
+});
+
+/**
+ * The calls the student does not wait for, which the app keeps until the server has them. Left
+ * out: completing the session (the app shows no summary when it fails and does not try again)
+ * and a reading's like (sent once; a failure takes the like back on screen).
+ */
+const FLAKY_WRITES: FaultRule[] = [
+  flaky('POST', '/sessions/*/submission'),
+  flaky('PUT', '/sessions/*/content/*/mark-complete'),
+  flaky('POST', '/sessions/*/rate-session'),
+];
+
+interface PayloadQuestion {
+  id: string;
+  question: string;
+  options: { text: string }[];
+}
+
+interface Given {
+  questionId: string;
+  answer: string;
+}
+
+const plain = (encoded: string): string => htmlToPlainText(decodeURIComponent(encoded));
+
+/** The question a card shows and the option pressed, as the payload names them. */
+function answerOf(questions: readonly PayloadQuestion[], questionText: string, optionText: string): Given {
+  const matching = questions.filter((question) => plain(question.question) === questionText);
+  expect(
+    matching.map((question) => question.id),
+    `the question "${questionText}"`,
+  ).toHaveLength(1);
+  const question = matching[0];
+  if (!question) throw new Error('unreachable');
+  const options = question.options.filter((option) => plain(option.text) === optionText);
+  expect(options, `the option "${optionText}" of ${question.id}`).toHaveLength(1);
+  return { questionId: question.id, answer: options[0]?.text ?? '' };
+}
+
+/** "Option 2: text, …" → "text" (the label may carry the state after the text). */
+const optionLabelText = (label: string): string => label.replace(/^Option \d+: /, '');
+
+/** Presses an option of the card on screen, varying which; gives what was pressed. */
+async function answerCard(page: Page, turn: number): Promise<{ question: string; option: string } | null> {
+  for (const [prefix, questionId] of [
+    ['question-option', 'question-text'],
+    ['two-option', 'two-option-question'],
+  ] as const) {
+    if ((await onScreen(page, `${prefix}-0`)) === null) continue;
+    const options = [];
+    for (let index = 0; index < 4; index += 1) {
+      const option = await onScreen(page, `${prefix}-${index}`);
+      if (option && (await option.isEnabled())) options.push(option);
+    }
+    const option = options[turn % options.length];
+    const question = await onScreen(page, questionId);
+    if (!option || !question) return null;
+    const label = optionLabelText((await option.getAttribute('aria-label')) ?? '');
+    const text = (await question.getAttribute('aria-label')) ?? '';
+    await option.click();
+    return { question: text, option: label };
+  }
+  return null;
+}
+
+/** How many calls wait in the device's outbox now. */
+async function queuedOnDevice(page: Page): Promise<number> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('outbox'));
+  const entries: unknown = stored === null ? [] : JSON.parse(stored);
+  return Array.isArray(entries) ? entries.length : 0;
+}
+
+test.use({ actionTimeout: 30_000 });
+
+test('a session of 50+ questions on a flaky network, offline for a while: every answer stored once', async ({
+  page,
+  context,
+  controls,
+}) => {
+  test.setTimeout(480_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (/unhandled|uncaught/i.test(message.text())) problems.push(`console: ${message.text()}`);
+  });
+
+  await signUpToBoard(page, '9400000001', 'Dhruv');
+  // A chapter session, left at once, then grown to more questions than any chapter has.
+  await page.getByTestId('honeycomb-Maths').click();
+  await page.getByTestId('sheet-row-math-01').click();
+  const started = page.waitForResponse(
+    (response) => response.url().endsWith('/sessions') && response.request().method() === 'POST',
+  );
+  await page.getByTestId('sheet-revise-math-01').click();
+  const { sessionId } = (await (await started).json()) as { sessionId: string };
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  await page.getByTestId('session-close').click();
+  const grown = await controls.addQuestions(sessionId, QUESTIONS);
+  expect(grown.questions).toBeGreaterThanOrEqual(QUESTIONS);
+
+  // A fresh board knows the chapter's session to resume.
+  await page.reload();
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('honeycomb-Maths').click();
+  await page.getByTestId('sheet-row-math-01').click();
+  await controls.setFaults(FLAKY_WRITES, SEED);
+  await controls.resetStats();
+  const resumed = page.waitForResponse((response) =>
+    response.url().endsWith(`/sessions/${sessionId}/resume`),
+  );
+  await page.getByTestId('sheet-revise-math-01').click();
+  await page.getByTestId('sheet-dialog-resume').click();
+  const payload = (await (await resumed).json()) as { data: { questions: PayloadQuestion[] }[] };
+  const questions = payload.data.flatMap((section) => section.questions);
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+
+  const given: Given[] = [];
+  let offlineSince: number | null = null;
+  let wentOffline = false;
+  let heldOffline = 0;
+  for (let step = 0; step < 200; step += 1) {
+    if (await page.getByTestId('summary-continue').isVisible()) break;
+    if (!wentOffline && given.length >= OFFLINE_AT_ANSWER) {
+      await context.setOffline(true);
+      offlineSince = Date.now();
+      wentOffline = true;
+    }
+    if (offlineSince !== null && Date.now() - offlineSince >= OFFLINE_MS) {
+      heldOffline = await queuedOnDevice(page);
+      await context.setOffline(false);
+      offlineSince = null;
+    }
+    const next = await onScreen(page, 'reader-next');
+    if (next) {
+      await (await onScreen(page, 'reader-like'))?.click();
+      await next.click();
+      await page.waitForTimeout(900);
+      continue;
+    }
+    const pressed = await answerCard(page, given.length);
+    if (pressed) given.push(answerOf(questions, pressed.question, pressed.option));
+    // A card moves on by itself after its delay (1800 ms at most).
+    await page.waitForTimeout(pressed ? 2000 : 500);
+  }
+  expect(wentOffline, 'the session went offline part of the way').toBe(true);
+  expect(heldOffline, 'calls kept on the device while offline').toBeGreaterThan(0);
+  if (offlineSince !== null) await context.setOffline(false);
+  await expect(page.getByTestId('summary-continue')).toBeVisible({ timeout: 30_000 });
+  expect(given.length).toBeGreaterThanOrEqual(QUESTIONS);
+
+  // The rating goes through the same flaky path; the outbox keeps it until the server has it.
+  const rated = page.waitForResponse(
+    (response) => response.url().endsWith(`/sessions/${sessionId}/rate-session`) && response.ok(),
+    { timeout: 90_000 },
+  );
+  await page.getByTestId('summary-star-4').click();
+  await page.getByTestId('summary-continue').click();
+  await expect(page.getByTestId('board-canvas')).toBeVisible();
+  await rated;
+
+  const stored = await controls.storedAnswers(sessionId);
+  const submissions = (await controls.stats())['POST /sessions/:sessionId/submission'] ?? 0;
+  console.log(
+    `answers given / stored: ${given.length} / ${stored.length} (${submissions} submission requests; ${heldOffline} calls held while offline)`,
+  );
+  expect(submissions, 'the faults were met and answers sent again').toBeGreaterThan(given.length);
+  const byQuestion = (answers: readonly Given[]) =>
+    [...answers]
+      .map(({ questionId, answer }) => ({ questionId, answer }))
+      .sort((a, b) => (a.questionId < b.questionId ? -1 : 1));
+  expect(byQuestion(stored)).toEqual(byQuestion(given));
+  expect(new Set(stored.map((answer) => answer.questionId)).size).toBe(stored.length);
+  // Nothing is left waiting on the device.
+  await expect.poll(() => queuedOnDevice(page)).toBe(0);
+  expect(problems).toEqual([]);
+});
