@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { describeError, log } from '../core/log';
@@ -17,59 +18,42 @@ export interface SignOutDialogProps {
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
   const { logout } = useAuth();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="sign-out-dialog"
+      backdropTestID="sign-out-dialog-backdrop"
+      panelStyle={styles.panel}
+    >
+      <Text style={styles.title}>Are you sure?</Text>
+      <Text style={styles.message}>Learning with Marvet helps your score better.</Text>
+      <View style={styles.actions}>
         <Pressable
-          testID="sign-out-dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          testID="sign-out-confirm"
           accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          testID="sign-out-dialog"
-          style={styles.panel}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
+          accessibilityLabel="Logout"
+          style={styles.plainButton}
+          onPress={() => {
+            logout().catch((error: unknown) => log.error('Sign out failed', describeError(error)));
+          }}
         >
-          <Text style={styles.title}>Are you sure?</Text>
-          <Text style={styles.message}>Learning with Marvet helps your score better.</Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID="sign-out-confirm"
-              accessibilityRole="button"
-              accessibilityLabel="Logout"
-              style={styles.plainButton}
-              onPress={() => {
-                logout().catch((error: unknown) => log.error('Sign out failed', describeError(error)));
-              }}
-            >
-              <Text style={styles.plainLabel}>Logout</Text>
-            </Pressable>
-            <Pressable
-              testID="sign-out-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={styles.cancelButton}
-              onPress={onClose}
-            >
-              <Text style={styles.cancelLabel}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.plainLabel}>Logout</Text>
+        </Pressable>
+        <Pressable
+          testID="sign-out-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.cancelButton}
+          onPress={onClose}
+        >
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   panel: { padding: 20, borderRadius: 12, backgroundColor: '#161429' },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 20, marginBottom: 8 },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '../../app/DialogFrame';
 import { colors, fonts } from '../../app/theme';
 
 export interface RedeemSuccessDialogProps {
@@ -11,49 +12,32 @@ export interface RedeemSuccessDialogProps {
 /** Confirms a redemption the server has accepted; "Ok" or a tap outside closes it. */
 export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="redeem-success-dialog"
+      backdropTestID="redeem-success-backdrop"
+      panelStyle={styles.panel}
+    >
+      <Text style={styles.message}>
+        You have successfully redeemed this item. We will get in touch with you soon.
+      </Text>
+      <View style={styles.actions}>
         <Pressable
-          testID="redeem-success-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          testID="redeem-success-ok"
           accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          testID="redeem-success-dialog"
-          style={styles.panel}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
+          accessibilityLabel="Ok"
+          onPress={onClose}
+          style={styles.okButton}
         >
-          <Text style={styles.message}>
-            You have successfully redeemed this item. We will get in touch with you soon.
-          </Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID="redeem-success-ok"
-              accessibilityRole="button"
-              accessibilityLabel="Ok"
-              onPress={onClose}
-              style={styles.okButton}
-            >
-              <Text style={styles.okLabel}>Ok</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.okLabel}>Ok</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   panel: {
     padding: 20,
     borderRadius: 12,

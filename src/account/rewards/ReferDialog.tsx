@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '../../app/DialogFrame';
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
@@ -20,60 +21,43 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="refer-dialog"
+      backdropTestID="refer-dialog-backdrop"
+      panelStyle={styles.panel}
+    >
+      <Text style={styles.message}>
+        You need more coins to redeem this item. Invite your friends to earn more coins.
+      </Text>
+      <View style={styles.actions}>
         <Pressable
-          testID="refer-dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          testID="refer-dialog-cancel"
           accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          testID="refer-dialog"
-          style={styles.panel}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
+          accessibilityLabel="cancel"
+          onPress={onClose}
+          style={styles.plainButton}
         >
-          <Text style={styles.message}>
-            You need more coins to redeem this item. Invite your friends to earn more coins.
-          </Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID="refer-dialog-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="cancel"
-              onPress={onClose}
-              style={styles.plainButton}
-            >
-              <Text style={styles.plainLabel}>cancel</Text>
-            </Pressable>
-            <Pressable
-              testID="refer-dialog-invite"
-              accessibilityRole="button"
-              accessibilityLabel="Invite"
-              onPress={() => {
-                void shareInvitation(appConfig.sharing, userProfile?.refCode);
-              }}
-              style={styles.inviteButton}
-            >
-              <Text style={styles.inviteLabel}>Invite</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.plainLabel}>cancel</Text>
+        </Pressable>
+        <Pressable
+          testID="refer-dialog-invite"
+          accessibilityRole="button"
+          accessibilityLabel="Invite"
+          onPress={() => {
+            void shareInvitation(appConfig.sharing, userProfile?.refCode);
+          }}
+          style={styles.inviteButton}
+        >
+          <Text style={styles.inviteLabel}>Invite</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   panel: { padding: 20, borderRadius: 12, backgroundColor: REWARD_PANEL_COLOR },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '../../app/DialogFrame';
 import { colors, fonts } from '../../app/theme';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
@@ -19,56 +20,39 @@ export function InProgressDialog({
   onResume,
 }: InProgressDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="sheet-dialog"
+      backdropTestID="sheet-dialog-backdrop"
+      panelStyle={styles.panel}
+    >
+      <Text style={styles.message}>You have a session in progress?</Text>
+      <View style={styles.actions}>
         <Pressable
-          testID="sheet-dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          testID="sheet-dialog-start-new"
+          onPress={onStartNew}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          testID="sheet-dialog"
-          style={styles.panel}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
+          accessibilityLabel="Start new"
+          style={styles.plainButton}
         >
-          <Text style={styles.message}>You have a session in progress?</Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID="sheet-dialog-start-new"
-              onPress={onStartNew}
-              accessibilityRole="button"
-              accessibilityLabel="Start new"
-              style={styles.plainButton}
-            >
-              <Text style={styles.plainLabel}>Start new</Text>
-            </Pressable>
-            <Pressable
-              testID="sheet-dialog-resume"
-              onPress={onResume}
-              accessibilityRole="button"
-              accessibilityLabel="Resume"
-              style={styles.resumeButton}
-            >
-              <Text style={styles.resumeLabel}>Resume</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.plainLabel}>Start new</Text>
+        </Pressable>
+        <Pressable
+          testID="sheet-dialog-resume"
+          onPress={onResume}
+          accessibilityRole="button"
+          accessibilityLabel="Resume"
+          style={styles.resumeButton}
+        >
+          <Text style={styles.resumeLabel}>Resume</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },

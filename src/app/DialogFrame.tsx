@@ -1,0 +1,52 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The panel's test id; the backdrop's is `backdropTestID`. */
+  testID: string;
+  backdropTestID: string;
+  panelStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/**
+ * The frame every dialog of the app shares: a fading modal over a dimmed
+ * backdrop that closes it when pressed, and the panel in the middle.
+ */
+export function DialogFrame({
+  visible,
+  onClose,
+  testID,
+  backdropTestID,
+  panelStyle,
+  children,
+}: DialogFrameProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
+        <Pressable
+          testID={backdropTestID}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View testID={testID} style={panelStyle} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+});
