@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { completeOnboarding, onScreen, signIn, signUpToBoard, visible } from './journey';
+import {
+  completeOnboarding,
+  onScreen,
+  pressAndWaitForNextCard,
+  signIn,
+  signUpToBoard,
+  visible,
+  waitForCard,
+} from './journey';
 
 const coinsOf = (label: string | null): number => Number(/^Use (\d+) coins$/.exec(label ?? '')?.[1] ?? NaN);
 
@@ -186,8 +194,9 @@ test('My Notes: a question starred in a session is in the notes page and opens w
   // Four-option cards carry the note star; two-option cards are answered to move on.
   let star = await onScreen(page, 'question-bookmark');
   for (let step = 0; star === null && step < 10; step += 1) {
-    await (await onScreen(page, 'two-option-0'))?.click();
-    await page.waitForTimeout(1200);
+    const two = await onScreen(page, 'two-option-0');
+    if (two) await pressAndWaitForNextCard(page, two);
+    else await waitForCard(page);
     star = await onScreen(page, 'question-bookmark');
   }
   if (star === null) throw new Error('no four-option card came up');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { htmlToPlainText } from '../src/session/question/htmlToPlainText';
 import { expect, test } from './fixtures';
-import { onScreen, signUpToBoard } from './journey';
+import { onScreen, pressAndWaitForNextCard, signUpToBoard, waitForCard } from './journey';
 import type { FaultRule } from './testControls';
 
 /** At least this many questions in the session played. */
@@ -81,7 +81,7 @@ async function answerCard(page: Page, turn: number): Promise<{ question: string;
     if (!option || !question) return null;
     const label = optionLabelText((await option.getAttribute('aria-label')) ?? '');
     const text = (await question.getAttribute('aria-label')) ?? '';
-    await option.click();
+    await pressAndWaitForNextCard(page, option);
     return { question: text, option: label };
   }
   return null;
@@ -157,14 +157,12 @@ test('a session of 50+ questions on a flaky network, offline for a while: every 
     const next = await onScreen(page, 'reader-next');
     if (next) {
       await (await onScreen(page, 'reader-like'))?.click();
-      await next.click();
-      await page.waitForTimeout(900);
+      await pressAndWaitForNextCard(page, next);
       continue;
     }
     const pressed = await answerCard(page, given.length);
     if (pressed) given.push(answerOf(questions, pressed.question, pressed.option));
-    // A card moves on by itself after its delay (1800 ms at most).
-    await page.waitForTimeout(pressed ? 2000 : 500);
+    else await waitForCard(page);
   }
   expect(wentOffline, 'the session went offline part of the way').toBe(true);
   expect(heldOffline, 'calls kept on the device while offline').toBeGreaterThan(0);

@@ -33,36 +33,70 @@ export async function completeOnboarding(page: Page, handle: string): Promise<vo
 
 /** The first element with this test id that lies on the screen now (the pager keeps cards beside it). */
 export async function onScreen(page: Page, testId: string): Promise<Locator | null> {
-  const width = page.viewportSize()?.width ?? 0;
   for (const candidate of await page.getByTestId(testId).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) return candidate;
+    if (isOnScreen(page, await candidate.boundingBox())) return candidate;
   }
   return null;
+}
+
+function isOnScreen(page: Page, box: { x: number; width: number } | null): boolean {
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+const CARD_CONTROLS = ['reader-next', 'question-option-0', 'two-option-0'];
+
+/** Waits until a card lies on the screen (or the summary shows): the pager has come to rest. */
+export async function waitForCard(page: Page, timeout = 15_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await page.getByTestId('summary-continue').isVisible()) return true;
+        for (const testId of CARD_CONTROLS) if (await onScreen(page, testId)) return true;
+        return false;
+      },
+      { timeout, message: 'a card on the screen' },
+    )
+    .toBe(true);
+}
+
+/**
+ * Presses a control of the card on screen, then waits until that card has left the screen (a card
+ * moves on by itself after its delay) and the next card, or the summary, is in place.
+ */
+export async function pressAndWaitForNextCard(page: Page, control: Locator, timeout = 15_000): Promise<void> {
+  const element = await control.elementHandle();
+  await control.click();
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId('summary-continue').isVisible()) ||
+        element === null ||
+        !isOnScreen(page, await element.boundingBox()),
+      { timeout, message: 'the pressed card to leave the screen' },
+    )
+    .toBe(true);
+  await element?.dispose();
+  await waitForCard(page, timeout);
 }
 
 /** Answers every card of the open session until the summary shows; gives the number of cards seen. */
 export async function playSession(page: Page): Promise<number> {
   let cards = 0;
   for (let step = 0; step < 80; step += 1) {
+    await waitForCard(page);
     if (await page.getByTestId('summary-continue').isVisible()) return cards;
     const next = await onScreen(page, 'reader-next');
     const four = await onScreen(page, 'question-option-0');
     const two = await onScreen(page, 'two-option-0');
+    const pressed = next ?? four ?? two;
+    if (!pressed) continue;
     if (next) {
       const like = await onScreen(page, 'reader-like');
       if (like) await like.click();
-      await next.click();
-      cards += 1;
-    } else if (four) {
-      await four.click();
-      cards += 1;
-    } else if (two) {
-      await two.click();
-      cards += 1;
     }
-    // A card moves on by itself after its delay (1800 ms at most).
-    await page.waitForTimeout(cards === 0 ? 500 : 2000);
+    await pressAndWaitForNextCard(page, pressed);
+    cards += 1;
   }
   throw new Error('the session did not end');
 }

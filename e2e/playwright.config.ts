@@ -36,7 +36,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'off',
+    // A failure that passes on its retry leaves a trace to look at.
+    trace: 'on-first-retry',
   },
   webServer: [
     {

@@ -111,8 +111,7 @@ test('expired tokens: one refresh for requests refused together, each repeated o
   );
   expect(signedOut[REFRESH]).toBe(1);
   expect(consoleLines.filter((line) => line.startsWith('Refresh failed, logging out...'))).toHaveLength(1);
-  // No loop: the counts stay as they are.
-  await page.waitForTimeout(3000);
-  expect(withoutPreflights(await controls.stats())).toEqual(signedOut);
+  // No loop: the counts stay as they are over a longer quiet spell.
+  expect(withoutPreflights(await countsAtRest(controls, 3000))).toEqual(signedOut);
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
 });

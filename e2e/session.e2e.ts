@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { completeOnboarding, onScreen, playSession, signIn } from './journey';
+import { completeOnboarding, onScreen, playSession, pressAndWaitForNextCard, signIn } from './journey';
 
 type Pathway = { subtopics: { id: string; learningStatus: string; pctComplete: number }[] }[];
 
@@ -58,14 +58,13 @@ test('a chapter session closed half-way resumes after its finished section', asy
 
   // The first section: its reading card (rated, as some must be), then its questions, up to the next reading card.
   await (await onScreen(page, 'reader-like'))?.click();
-  await (await onScreen(page, 'reader-next'))?.click();
-  await page.waitForTimeout(800);
+  const firstNext = await onScreen(page, 'reader-next');
+  if (firstNext) await pressAndWaitForNextCard(page, firstNext);
   while (!(await onScreen(page, 'reader-next'))) {
     const four = await onScreen(page, 'question-option-0');
     const card = four ?? (await onScreen(page, 'two-option-0'));
     if (!card) throw new Error('no card on screen');
-    await card.click();
-    await page.waitForTimeout(2000);
+    await pressAndWaitForNextCard(page, card);
   }
   const left = Number(await remaining.textContent());
   expect(left).toBeLessThan(atStart);

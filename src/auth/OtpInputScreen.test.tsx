@@ -174,6 +174,8 @@ describe('OtpInputScreen', () => {
 
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(sendOtp).toHaveBeenCalledTimes(2);
+    // The second code's answer lands on the screen before the test ends.
+    await act(async () => undefined);
   });
 
   it('sends a visit without a requested code to the phone screen', async () => {

@@ -825,10 +825,13 @@ describe('failures', () => {
       ],
     ])('%s, unreported', async (_name, run, answer, decoded) => {
       router = () => ({ status: 200, body: answer });
+      const errorLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await expect(run(new HttpService(base, fakeAuth(secret('tok'))))).resolves.toMatchObject(
         decoded as object,
       );
       expect(platform.crashReports).toEqual([]);
+      // Only a dropped pathway entry is worth an error line.
+      for (const [line] of errorLines.mock.calls) expect(String(line)).toMatch(/^Dropped a pathway/);
     });
   });
 

@@ -88,8 +88,10 @@ const settle = () =>
   });
 
 describe('the highlights', () => {
-  it('shows the title, the message and the rows with their values', () => {
+  it('shows the title, the message and the rows with their values', async () => {
     renderSummary();
+    // The icons draw once their font has loaded.
+    await settle();
     expect(screen.getByText('Session Completed')).toBeTruthy();
     expect(screen.getByText('Great focus today')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getByLabelText('Coins Earned: 5')).toBeTruthy();
