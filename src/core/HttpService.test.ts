@@ -250,7 +250,7 @@ describe('requests', () => {
     it.each<[string, (service: HttpService) => Promise<unknown>, string, string]>([
       [
         'onboardUser',
-        (s) => s.onboardUser({ notificationPermission: true, previousMarks: [], name: 'Asha' }),
+        (s) => s.onboardUser({ notificationPermission: true, previousMarks: {}, name: 'Asha' }),
         'PUT',
         '/users/onboarding',
       ],
@@ -287,10 +287,10 @@ describe('requests', () => {
     ['getSplashData', (s) => s.getSplashData(), 'GET', '/splash', undefined],
     [
       'onboardUser',
-      (s) => s.onboardUser({ notificationPermission: false, previousMarks: { maths: 90 }, name: 'Asha' }),
+      (s) => s.onboardUser({ notificationPermission: false, previousMarks: { maths: 3 }, name: 'Asha' }),
       'PUT',
       '/users/onboarding',
-      { notificationPermission: false, previousMarks: { maths: 90 }, name: 'Asha' },
+      { notificationPermission: false, previousMarks: { maths: 3 }, name: 'Asha' },
     ],
     ['getPathways', (s) => s.getPathways(), 'GET', '/homepage/pathways', undefined],
     [

@@ -6,18 +6,45 @@ import axios, {
 } from 'axios';
 import { z } from 'zod';
 
-import { featureRequestsAnswerSchema } from '../account/featureVoting/featureRequestRecords';
-import { redeemAnswerSchema, rewardsListAnswerSchema } from '../account/rewards/rewardRecords';
-import { currentAffairsAnswerSchema } from '../current_affairs/currentAffairsRecords';
+import {
+  errorBodySchema,
+  refreshAnswerSchema,
+  sendOtpAnswerSchema,
+  verifyOtpAnswerSchema,
+  type SendOtpAnswer,
+  type VerifyOtpAnswer,
+  type VerifyOtpRequest,
+} from '../../contract/authRecords';
+import {
+  featureRequestsAnswerSchema,
+  type FeatureRequestsAnswer,
+} from '../../contract/featureRequestRecords';
+import { currentAffairsAnswerSchema, type CurrentAffairsAnswer } from '../../contract/currentAffairsRecords';
+import { idSchema } from '../../contract/ids';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
+import {
+  redeemAnswerSchema,
+  rewardsListAnswerSchema,
+  type RedeemAnswer,
+  type RewardsListAnswer,
+} from '../../contract/rewardRecords';
+import {
+  sessionCompletionSchema,
+  sessionPayloadSchema,
+  type SessionCompletion,
+  type SessionPayload,
+} from '../../contract/sessionRecords';
+import type { OnboardingBody } from '../../contract/userRequests';
 import { pathwayAnswerSchema } from '../home/pathway/pathwayAnswerSchema';
 import { crashReports } from '../platform/crashReports';
-import { sessionCompletionSchema, sessionPayloadSchema } from '../session/sessionRecords';
 import { API_URL, joinUrl } from './API_URL';
 import type { AuthTokenFunctions } from './AuthProvider';
 import { APP_VERSION, SessionType } from './constants';
 import { describeError, log } from './log';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 import { userProfileSchema, type UserProfile } from './UserProfile';
+
+export type { SendOtpAnswer, VerifyOtpAnswer, VerifyOtpRequest };
 
 export { UnexpectedAnswerError };
 
@@ -57,23 +84,17 @@ interface ClientRequestConfig extends InternalAxiosRequestConfig {
   zorviSentToken?: string | null;
 }
 
-const refreshAnswerSchema = z.looseObject({ token: z.string().min(1), refreshToken: z.string().min(1) });
-const sendOtpAnswerSchema = z.looseObject({ secret: z.string().min(1) });
-const verifyOtpAnswerSchema = z.looseObject({
-  token: z.string().min(1),
-  refreshToken: z.string().min(1).nullish(),
-  phone: z.string(),
-  isOnboardingComplete: z.boolean(),
-});
-const errorBodySchema = z.looseObject({ message: z.string() });
+/** An answer the app does not read: whatever JSON arrived, passed on as it is. */
+const unread = z.json().catch(null);
+export type UnreadAnswer = z.infer<typeof unread>;
 
-export type SendOtpAnswer = z.infer<typeof sendOtpAnswerSchema>;
-export type VerifyOtpAnswer = z.infer<typeof verifyOtpAnswerSchema>;
-export interface VerifyOtpRequest {
-  phone: string;
-  otp: string;
-  secret: string;
-}
+/** The splash answer is laid over the defaults field by field; one that is not a record is null. */
+const splashAnswerSchema = z.record(z.string(), z.unknown()).nullable().catch(null);
+export type SplashAnswer = z.infer<typeof splashAnswerSchema>;
+
+/** A new bookmark's id, when the answer carries one. */
+const bookmarkAnswerSchema = z.looseObject({ id: idSchema.nullish().catch(undefined) }).catch({});
+export type BookmarkAnswer = z.infer<typeof bookmarkAnswerSchema>;
 
 type RefreshOutcome =
   { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable'; error: unknown };
@@ -245,13 +266,11 @@ export class HttpService {
 
   // ---- operations --------------------------------------------------------
   //
-  // Every operation whose answer the app reads checks it against the
-  // feature's record schema here: an answer that does not decode fails the
-  // call with UnexpectedAnswerError, reported once, like any failed call. The
-  // promise holds the decoded record (defaults filled in, lenient fields
-  // replaced). It is still typed `unknown`: the callers, and the test doubles
-  // that stand in for these calls, take the raw form and read it with their own
-  // decoders, which accept these records as they are.
+  // Every operation whose answer the app reads checks it against the record
+  // schema of the shared contract here: an answer that does not decode fails
+  // the call with UnexpectedAnswerError, reported once, like any failed call.
+  // The promise holds the decoded record (defaults filled in, lenient fields
+  // replaced); answers the app does not read only have to arrive.
 
   async sendOtp(phone: string): Promise<SendOtpAnswer> {
     let response: AxiosResponse<unknown>;
@@ -272,7 +291,7 @@ export class HttpService {
     return this.verify(API_URL.VERIFY_OTP, request);
   }
 
-  verifyOtpless(request: Record<string, unknown>): Promise<VerifyOtpAnswer> {
+  verifyOtpless(request: Record<string, string>): Promise<VerifyOtpAnswer> {
     return this.verify(API_URL.VERIFY_OTPLESS, request);
   }
 
@@ -297,25 +316,21 @@ export class HttpService {
     return answer.data;
   }
 
-  getSplashData(): Promise<unknown> {
-    return this.call('getSplashData', () => this.client.get(API_URL.SPLASH), z.unknown());
+  getSplashData(): Promise<SplashAnswer> {
+    return this.call('getSplashData', () => this.client.get(API_URL.SPLASH), splashAnswerSchema);
   }
 
-  onboardUser(data: {
-    notificationPermission: boolean;
-    previousMarks: unknown;
-    name: string;
-  }): Promise<unknown> {
+  onboardUser(data: OnboardingBody): Promise<UnreadAnswer> {
     log.log('Onboarding user', data);
-    return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data), z.unknown());
+    return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data), unread);
   }
 
   /** The subjects that decode, in the server's order; an answer that is not a list fails. */
-  getPathways(): Promise<unknown> {
+  getPathways(): Promise<PathwayTopic[]> {
     return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS), pathwayAnswerSchema);
   }
 
-  getCurrentAffairsMetaData(skip = 0, limit = 30): Promise<unknown> {
+  getCurrentAffairsMetaData(skip = 0, limit = 30): Promise<CurrentAffairsAnswer> {
     return this.call(
       'getCurrentAffairsMetaData',
       () => this.client.get(API_URL.CURRENT_AFFAIRS_META_DATA, { params: { skip, limit } }),
@@ -323,7 +338,7 @@ export class HttpService {
     );
   }
 
-  startCurrentAffairSessionAndFetchData(date: string): Promise<unknown> {
+  startCurrentAffairSessionAndFetchData(date: string): Promise<SessionPayload> {
     return this.call(
       'startCurrentAffairSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, { type: 'currentAffairs', currentAffairsDate: date }),
@@ -331,7 +346,7 @@ export class HttpService {
     );
   }
 
-  startSessionAndFetchData(type: SessionType, topic: string, subTopic?: string): Promise<unknown> {
+  startSessionAndFetchData(type: SessionType, topic: string, subTopic?: string): Promise<SessionPayload> {
     return this.call(
       'startSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
@@ -339,7 +354,7 @@ export class HttpService {
     );
   }
 
-  startSmartSessionAndFetchData(): Promise<unknown> {
+  startSmartSessionAndFetchData(): Promise<SessionPayload> {
     return this.call(
       'startSmartSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, { type: SessionType.SmartSession }),
@@ -347,7 +362,7 @@ export class HttpService {
     );
   }
 
-  resumeSessionAndFetchData(sessionId: string): Promise<unknown> {
+  resumeSessionAndFetchData(sessionId: string): Promise<SessionPayload> {
     return this.call(
       'resumeSessionAndFetchData',
       () => this.client.post(API_URL.RESUME_SESSION(sessionId)),
@@ -355,11 +370,11 @@ export class HttpService {
     );
   }
 
-  submitSessionAnswer(sessionId: string, answer: object): Promise<unknown> {
+  submitSessionAnswer(sessionId: string, answer: object): Promise<UnreadAnswer> {
     return this.call(
       'submitSessionAnswer',
       () => this.client.post(API_URL.SESSION_ANSWER_SUBMISSION(sessionId), answer),
-      z.unknown(),
+      unread,
     );
   }
 
@@ -377,7 +392,7 @@ export class HttpService {
     }
   }
 
-  markSessionComplete(sessionId: string): Promise<unknown> {
+  markSessionComplete(sessionId: string): Promise<SessionCompletion> {
     return this.call(
       'markSessionComplete',
       () => this.client.put(API_URL.MARK_SESSION_COMPLETE(sessionId)),
@@ -385,23 +400,23 @@ export class HttpService {
     );
   }
 
-  rateSession(sessionId: string, rating: number, feedback: string[] = []): Promise<unknown> {
+  rateSession(sessionId: string, rating: number, feedback: string[] = []): Promise<UnreadAnswer> {
     return this.call(
       'rateSession',
       () => this.client.post(API_URL.RATE_SESSION(sessionId), { rating, feedback }),
-      z.unknown(),
+      unread,
     );
   }
 
-  rateSessionContent(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<unknown> {
+  rateSessionContent(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<UnreadAnswer> {
     return this.call(
       'rateSessionContent',
       () => this.client.put(API_URL.RATE_SESSION_CONTENT(sessionId, contentId), { like }),
-      z.unknown(),
+      unread,
     );
   }
 
-  getFeatureRequests(): Promise<unknown> {
+  getFeatureRequests(): Promise<FeatureRequestsAnswer> {
     return this.call(
       'getFeatureRequests',
       () => this.client.get(API_URL.FEATURE_RQUESTS),
@@ -409,8 +424,8 @@ export class HttpService {
     );
   }
 
-  upvoteFeature(featureId: string): Promise<unknown> {
-    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(featureId)), z.unknown());
+  upvoteFeature(featureId: string): Promise<UnreadAnswer> {
+    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(featureId)), unread);
   }
 
   async getMyProfile(): Promise<UserProfile> {
@@ -423,12 +438,12 @@ export class HttpService {
     return profile;
   }
 
-  updateLocale(locale: string): Promise<unknown> {
-    return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, { locale }), z.unknown());
+  updateLocale(locale: string): Promise<UnreadAnswer> {
+    return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, { locale }), unread);
   }
 
   /** One catalogue page; a page with one bad entry fails whole (paging counts the entries held). */
-  getRewardsList(skip: number, limit: number): Promise<unknown> {
+  getRewardsList(skip: number, limit: number): Promise<RewardsListAnswer> {
     return this.call(
       'getRewardsList',
       () => this.client.get(API_URL.REWARDS, { params: { skip, limit } }),
@@ -436,7 +451,7 @@ export class HttpService {
     );
   }
 
-  redeemReward(rewardId: string): Promise<unknown> {
+  redeemReward(rewardId: string): Promise<RedeemAnswer> {
     return this.call(
       'redeemReward',
       () => this.client.post(API_URL.REDEEM_REWARD, { rewardId }),
@@ -444,35 +459,35 @@ export class HttpService {
     );
   }
 
-  addReferral(referralCode: string, utmString: string): Promise<unknown> {
+  addReferral(referralCode: string, utmString: string): Promise<UnreadAnswer> {
     return this.call(
       'addReferral',
       () => this.client.put(API_URL.ADD_REFERRAL, { referralCode, utmString }),
-      z.unknown(),
+      unread,
     );
   }
 
-  bookmark(type: 'question' | 'content', id: string): Promise<unknown> {
-    return this.call('bookmark', () => this.client.post(API_URL.BOOKMARK, { type, id }), z.unknown());
-  }
-
-  deleteBookmark(bookmarkId: string): Promise<unknown> {
+  bookmark(type: 'question' | 'content', id: string): Promise<BookmarkAnswer> {
     return this.call(
-      'deleteBookmark',
-      () => this.client.put(API_URL.DELETE_BOOKMARK(bookmarkId)),
-      z.unknown(),
+      'bookmark',
+      () => this.client.post(API_URL.BOOKMARK, { type, id }),
+      bookmarkAnswerSchema,
     );
   }
 
-  saveFcmToken(token: string): Promise<unknown> {
-    return this.call('saveFcmToken', () => this.client.post(API_URL.SAVE_FCM_TOKEN, { token }), z.unknown());
+  deleteBookmark(bookmarkId: string): Promise<UnreadAnswer> {
+    return this.call('deleteBookmark', () => this.client.put(API_URL.DELETE_BOOKMARK(bookmarkId)), unread);
   }
 
-  reportIssues(type: 'question' | 'content', id: string, issues: string[]): Promise<unknown> {
+  saveFcmToken(token: string): Promise<UnreadAnswer> {
+    return this.call('saveFcmToken', () => this.client.post(API_URL.SAVE_FCM_TOKEN, { token }), unread);
+  }
+
+  reportIssues(type: 'question' | 'content', id: string, issues: string[]): Promise<UnreadAnswer> {
     return this.call(
       'reportIssues',
       () => this.client.post(API_URL.REPORT_ISSUE, { type, id, issues }),
-      z.unknown(),
+      unread,
     );
   }
 }

@@ -14,6 +14,7 @@ import {
   metadataAnswer,
   type DateRecord,
 } from './testing/currentAffairsFixture';
+import { rawAnswer } from '../testing/rawAnswer';
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: { data?: unknown } | undefined;
@@ -56,11 +57,15 @@ async function renderScreen(data?: unknown) {
     list.push(call);
     return call.promise;
   };
-  const getPage = jest.spyOn(http, 'getCurrentAffairsMetaData').mockImplementation(() => held(pages));
+  const getPage = jest
+    .spyOn(http, 'getCurrentAffairsMetaData')
+    .mockImplementation(() => rawAnswer('getCurrentAffairsMetaData', held(pages)));
   const start = jest
     .spyOn(http, 'startCurrentAffairSessionAndFetchData')
-    .mockImplementation(() => held(openings));
-  const resume = jest.spyOn(http, 'resumeSessionAndFetchData').mockImplementation(() => held(openings));
+    .mockImplementation(() => rawAnswer('startCurrentAffairSessionAndFetchData', held(openings)));
+  const resume = jest
+    .spyOn(http, 'resumeSessionAndFetchData')
+    .mockImplementation(() => rawAnswer('resumeSessionAndFetchData', held(openings)));
   render(
     <HttpServiceContext.Provider value={http}>
       <CurrentAffairsScreen />

@@ -2,6 +2,7 @@ import { deferred, type Deferred } from '../testing/deferred';
 import type { CurrentAffairsDate } from './currentAffairsRecords';
 import { loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { datesPage, metadataAnswer } from './testing/currentAffairsFixture';
+import { rawAnswer } from '../testing/rawAnswer';
 
 let debugLines: string[];
 beforeEach(() => {
@@ -21,7 +22,7 @@ function list(held: number) {
     getCurrentAffairsMetaData: jest.fn((skip?: number, limit?: number) => {
       const answer = deferred<unknown>();
       requests.push({ skip: skip ?? -1, limit: limit ?? -1, answer });
-      return answer.promise;
+      return rawAnswer('getCurrentAffairsMetaData', answer.promise);
     }),
   };
   const deps = {

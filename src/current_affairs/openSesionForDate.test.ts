@@ -1,5 +1,6 @@
 import { deferred } from '../testing/deferred';
 import { INVALID_DATE, INVALID_SESSION_ID, openSesionForDate, type OpenableDate } from './openSesionForDate';
+import { rawAnswer } from '../testing/rawAnswer';
 
 const VALUE = '2023-03-05';
 const STARTED = { sessionId: 'new-1', sections: [] };
@@ -20,14 +21,18 @@ function harness(start: Outcome = 'answers', resume: Outcome = 'answers') {
   let mark: string | null = null;
   const marks: (string | null)[] = [];
   const http = {
-    startCurrentAffairSessionAndFetchData: jest.fn(async (_date: string): Promise<unknown> => {
-      if (start === 'fails') throw new Error('start refused');
-      return STARTED;
-    }),
-    resumeSessionAndFetchData: jest.fn(async (_id: string): Promise<unknown> => {
-      if (resume === 'fails') throw new Error('resume refused');
-      return RESUMED;
-    }),
+    startCurrentAffairSessionAndFetchData: jest.fn((_date: string) =>
+      rawAnswer(
+        'startCurrentAffairSessionAndFetchData',
+        start === 'fails' ? Promise.reject(new Error('start refused')) : Promise.resolve(STARTED),
+      ),
+    ),
+    resumeSessionAndFetchData: jest.fn((_id: string) =>
+      rawAnswer(
+        'resumeSessionAndFetchData',
+        resume === 'fails' ? Promise.reject(new Error('resume refused')) : Promise.resolve(RESUMED),
+      ),
+    ),
   };
   const openSession = jest.fn();
   const deps = {
@@ -98,7 +103,9 @@ describe('openSesionForDate', () => {
   it('shows the mark while the call runs and clears it before opening the session', async () => {
     const h = harness();
     const call = deferred<unknown>();
-    h.http.startCurrentAffairSessionAndFetchData.mockImplementation(() => call.promise);
+    h.http.startCurrentAffairSessionAndFetchData.mockImplementation(() =>
+      rawAnswer('startCurrentAffairSessionAndFetchData', call.promise),
+    );
     let markWhenOpened: string | null | undefined;
     h.openSession.mockImplementation(() => (markWhenOpened = h.mark()));
 

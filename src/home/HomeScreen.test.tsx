@@ -13,6 +13,7 @@ import { HomeScreen } from './HomeScreen';
 import { PathwayDataProvider } from './pathway/PathwayDataProvider';
 import { deferred, type Deferred } from '../testing/deferred';
 import { subjectAnswer } from './pathway/testing/pathwayFixtures';
+import { rawAnswer } from '../testing/rawAnswer';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -84,13 +85,13 @@ function renderHome() {
   const getPathways = jest.spyOn(http, 'getPathways').mockImplementation(() => {
     const answer = deferred<unknown>();
     pathways.push(answer);
-    return answer.promise;
+    return rawAnswer('getPathways', answer.promise);
   });
   const getMyProfile = jest.spyOn(http, 'getMyProfile').mockImplementation(() => profile.promise);
   const startSmartSession = jest.spyOn(http, 'startSmartSessionAndFetchData').mockImplementation(() => {
     const answer = deferred<unknown>();
     sessions.push(answer);
-    return answer.promise;
+    return rawAnswer('startSmartSessionAndFetchData', answer.promise);
   });
   const auth: { current: AuthContextValue | null } = { current: null };
   function AuthProbe(): null {

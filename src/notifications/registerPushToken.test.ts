@@ -1,6 +1,7 @@
 import { LocalStore } from '../core/LocalStore';
 import { deferred } from '../testing/deferred';
 import { FCM_TOKEN_KEY, registerPushToken } from './registerPushToken';
+import { rawAnswer } from '../testing/rawAnswer';
 
 let logged: string[];
 beforeEach(() => {
@@ -9,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sends = () => ({ saveFcmToken: jest.fn(async (_token: string): Promise<unknown> => ({})) });
+const sends = () => ({ saveFcmToken: jest.fn(async (_token: string) => ({})) });
 
 describe('registerPushToken', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('registerPushToken', () => {
   it('stores the token only once the server has accepted it', async () => {
     await LocalStore.storeString(FCM_TOKEN_KEY, 'tok-A');
     const reply = deferred<unknown>();
-    const http = { saveFcmToken: jest.fn(() => reply.promise) };
+    const http = { saveFcmToken: jest.fn(() => rawAnswer('saveFcmToken', reply.promise)) };
 
     const registration = registerPushToken('tok-B', http);
     await new Promise((resolve) => setTimeout(resolve, 0));

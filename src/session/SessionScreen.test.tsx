@@ -14,6 +14,7 @@ import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathwa
 import { deferred } from '../testing/deferred';
 import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
+import { rawAnswer } from '../testing/rawAnswer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -303,7 +304,12 @@ describe('SessionScreen', () => {
   it('submits the session on moving on from a single card and opens the summary', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const { press, markComplete } = await renderSession(payload(question('q1', 'TWO_OPTIONS')));
-    markComplete.mockResolvedValue({ rewardsEarned: 0, analytics: { message: 'Nice', totalCorrect: 1 } });
+    markComplete.mockImplementation(() =>
+      rawAnswer(
+        'markSessionComplete',
+        Promise.resolve({ rewardsEarned: 0, analytics: { message: 'Nice', totalCorrect: 1 } }),
+      ),
+    );
     now.mockReturnValue(1_059_900);
     await press('next-q1');
     expect(markComplete).toHaveBeenCalledWith('s-1');
@@ -350,7 +356,7 @@ describe('SessionScreen', () => {
   it('ignores a second tap on the last next arrow while completion is under way', async () => {
     const { press, markComplete } = await renderSession(payload(content('c1')));
     const answer = deferred<unknown>();
-    markComplete.mockImplementation(() => answer.promise);
+    markComplete.mockImplementation(() => rawAnswer('markSessionComplete', answer.promise));
     await press('next-c1');
     await press('next-c1');
     expect(markComplete).toHaveBeenCalledTimes(1);

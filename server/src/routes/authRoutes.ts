@@ -1,21 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { refreshTokenBody, sendOtpBody, verifyOtpBody } from '../../../contract/authRecords';
 import { parseBody } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
-
-export const phoneSchema = z.string().regex(/^[1-9][0-9]{9}$/, 'must be 10 digits not starting with 0');
-
-const sendOtpBody = z.object({ phone: phoneSchema });
-
-const verifyOtpBody = z.object({
-  phone: phoneSchema,
-  otp: z.string().regex(/^[0-9]{4}$/, 'must be 4 digits'),
-  secret: z.string().min(1, 'must not be empty').max(256, 'is too long'),
-});
-
-const refreshTokenBody = z.object({
-  refreshToken: z.string().max(256, 'is too long').nullable().optional(),
-});
 
 /** Sign-in by one-time code, and the token refresh. None of these routes reads Authorization. */
 export function authRoutes(ctx: ServerContext) {
@@ -40,3 +26,5 @@ export function authRoutes(ctx: ServerContext) {
     });
   };
 }
+
+export { phoneSchema } from '../../../contract/authRecords';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { addBookmarkBody } from '../../../contract/itemRequests';
 import { userIdOf } from '../auth/authGuard';
 import { allowEmptyJsonBody } from '../http/allowEmptyJsonBody';
 import { listNotes } from '../bookmarks/listNotes';
@@ -7,9 +7,7 @@ import { notFound } from '../http/HttpError';
 import { pagingQuery } from '../http/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
-import { bankItemReference, requireBankItem } from './bankItemReference';
-
-const addBookmarkBody = z.object(bankItemReference);
+import { requireBankItem } from './bankItemReference';
 
 const notesQuery = pagingQuery(30);
 

@@ -1,19 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { registerPushTokenBody as registerBody } from '../../../contract/userRequests';
 import { userIdOf } from '../auth/authGuard';
 import { parseBody } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
-
-const registerBody = z.object({
-  token: z
-    .string()
-    .min(1, 'must not be empty')
-    .max(4096, 'is too long')
-    .refine(
-      (token) => token.trim() === token && !/\p{Cc}/u.test(token),
-      'must be one line without spaces around it',
-    ),
-});
 
 /** Push messaging: the devices a student can be reached on. The token is never logged. */
 export function notificationRoutes(ctx: ServerContext) {

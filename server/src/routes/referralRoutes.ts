@@ -1,14 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { addReferralBody } from '../../../contract/userRequests';
 import { userIdOf } from '../auth/authGuard';
 import { unauthorized } from '../http/HttpError';
 import { parseBody } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
-
-const addReferralBody = z.object({
-  referralCode: z.string().max(64, 'is too long').default(''),
-  utmString: z.string().max(2048, 'is too long').default(''),
-});
 
 /** Who invited the student: a typed referral code, or the install-referrer text of the app's installation. */
 export function referralRoutes(ctx: ServerContext) {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { redeemBody } from '../../../contract/rewardRequests';
 import { userIdOf } from '../auth/authGuard';
 import { badRequest, notFound } from '../http/HttpError';
 import { pagingQuery } from '../http/pagingQuery';
@@ -10,10 +10,6 @@ import type { StoredReward } from '../rewards/rewardRepository';
 import type { ServerContext } from '../ServerContext';
 
 const rewardsQuery = pagingQuery(50);
-
-const redeemBody = z.object({
-  rewardId: z.string().min(1, 'must not be empty').max(64, 'is too long'),
-});
 
 /** Picture files are named after the reward: "r-001.png". */
 const IMAGE_FILE = /^(r-[0-9]{3})\.png$/;

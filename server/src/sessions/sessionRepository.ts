@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/Db';
 
-export const SESSION_TYPES = ['smartSession', 'learn', 'practice', 'pyq', 'currentAffairs'] as const;
-export type SessionType = (typeof SESSION_TYPES)[number];
+import { SESSION_TYPES, type SessionKind } from '../../../contract/sessionRequests';
+
+export { SESSION_TYPES };
+export type SessionType = SessionKind;
 
 export type SessionItemKind = 'content' | 'question';
 

@@ -10,6 +10,7 @@ import { LAST_VOTING_SCREEN_VISITED_KEY } from '../../home/homeBars/lastVotingSc
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { FeatureVotingScreen } from './FeatureVotingScreen';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 const tokens: AuthTokenFunctions = {
   getToken: async () => 'tok-secret',
@@ -54,12 +55,12 @@ function renderVoting() {
   const getFeatureRequests = jest.spyOn(http, 'getFeatureRequests').mockImplementation(() => {
     const answer = deferred<unknown>();
     loads.push(answer);
-    return answer.promise;
+    return rawAnswer('getFeatureRequests', answer.promise);
   });
   const upvoteFeature = jest.spyOn(http, 'upvoteFeature').mockImplementation(() => {
     const answer = deferred<unknown>();
     votes.push(answer);
-    return answer.promise;
+    return rawAnswer('upvoteFeature', answer.promise);
   });
   const view = render(
     <HttpServiceContext.Provider value={http}>

@@ -1,28 +1,11 @@
-import { z } from 'zod';
-
 import { UnexpectedAnswerError } from '../../core/UnexpectedAnswerError';
+import {
+  featureRequestsAnswerSchema,
+  type FeatureRequest,
+  type FeatureRequestsAnswer,
+} from '../../../contract/featureRequestRecords';
 
-/**
- * One feature request as the voting list reads it. The id is what a vote is
- * sent with, so a request without one fails the list; the other fields fall
- * back to an open, unvoted request with no votes.
- */
-export const featureRequestSchema = z.looseObject({
-  id: z.string().min(1),
-  description: z.string().catch(''),
-  /** "completed" once the feature is built; any other value, or none, means open. */
-  status: z.string().optional().catch(undefined),
-  hasUserVoted: z.boolean().catch(false),
-  upvotes: z.number().int().nonnegative().default(0),
-});
-
-/** The body of GET /feature-requests: the requests in the order to show. */
-export const featureRequestsAnswerSchema = z.looseObject({
-  data: z.array(featureRequestSchema),
-});
-
-export type FeatureRequest = z.infer<typeof featureRequestSchema>;
-export type FeatureRequestsAnswer = z.infer<typeof featureRequestsAnswerSchema>;
+export * from '../../../contract/featureRequestRecords';
 
 export function isCompletedFeature(request: Pick<FeatureRequest, 'status'>): boolean {
   return request.status === 'completed';

@@ -1,6 +1,7 @@
 import { UnexpectedAnswerError } from '../../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { fetchRewardsPage } from './fetchRewardsPage';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 const REWARD = {
   id: 'r-1',
@@ -21,7 +22,9 @@ afterEach(() => {
 });
 
 function serving(answer: unknown) {
-  const getRewardsList = jest.fn(async (_skip: number, _limit: number): Promise<unknown> => answer);
+  const getRewardsList = jest.fn((_skip: number, _limit: number) =>
+    rawAnswer('getRewardsList', Promise.resolve(answer)),
+  );
   return { getRewardsList };
 }
 
@@ -78,7 +81,7 @@ describe('fetchRewardsPage', () => {
 
   it('passes a failed call on', async () => {
     const failure = new Error('timeout of 1000ms exceeded');
-    const http = { getRewardsList: jest.fn(async (): Promise<unknown> => Promise.reject(failure)) };
+    const http = { getRewardsList: jest.fn(() => rawAnswer('getRewardsList', Promise.reject(failure))) };
     await expect(fetchRewardsPage(http, { skip: 0, limit: 50 })).rejects.toBe(failure);
   });
 });

@@ -8,6 +8,7 @@ import { LearningStatus } from './pathwayEnums';
 import { PathwayDataProvider, usePathwayData, type PathwayDataContextValue } from './PathwayDataProvider';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { chapterAnswer, subjectAnswer } from './testing/pathwayFixtures';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 const tokens: AuthTokenFunctions = {
   getToken: async () => 'tok-secret',
@@ -38,7 +39,7 @@ function fakeHttp() {
   const getPathways = jest.spyOn(http, 'getPathways').mockImplementation(() => {
     const answer = deferred<unknown>();
     answers.push(answer);
-    return answer.promise;
+    return rawAnswer('getPathways', answer.promise);
   });
   return { http, answers, getPathways };
 }

@@ -10,6 +10,7 @@ import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -34,8 +35,12 @@ async function renderSheet(topic: PathwayTopic = mathsTopic()) {
     calls.push(call);
     return call.promise;
   };
-  const start = jest.spyOn(http, 'startSessionAndFetchData').mockImplementation(open);
-  const resume = jest.spyOn(http, 'resumeSessionAndFetchData').mockImplementation(open);
+  const start = jest
+    .spyOn(http, 'startSessionAndFetchData')
+    .mockImplementation(() => rawAnswer('startSessionAndFetchData', open()));
+  const resume = jest
+    .spyOn(http, 'resumeSessionAndFetchData')
+    .mockImplementation(() => rawAnswer('resumeSessionAndFetchData', open()));
   render(
     <HttpServiceContext.Provider value={http}>
       <NavigationContainer>

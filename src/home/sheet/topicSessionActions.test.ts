@@ -12,6 +12,7 @@ import {
   type SheetBusy,
   type TopicSessionActions,
 } from './topicSessionActions';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 const topic = mathsTopic();
 const realNumbers = chapterById(topic, 'c-real'); // in progress, resumable
@@ -28,8 +29,12 @@ function setup() {
     return call.promise;
   };
   const http = {
-    startSessionAndFetchData: jest.fn((_type: SessionType, _topic: string, _subTopic?: string) => next()),
-    resumeSessionAndFetchData: jest.fn((_sessionId: string) => next()),
+    startSessionAndFetchData: jest.fn((_type: SessionType, _topic: string, _subTopic?: string) =>
+      rawAnswer('startSessionAndFetchData', next()),
+    ),
+    resumeSessionAndFetchData: jest.fn((_sessionId: string) =>
+      rawAnswer('resumeSessionAndFetchData', next()),
+    ),
   };
   const navigations: MainStackParamList['Session'][] = [];
   const dialogs: RecordId[] = [];

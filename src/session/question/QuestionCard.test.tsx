@@ -6,6 +6,7 @@ import { installRecordingPlatform, type RecordingPlatform } from '../../platform
 import { deferred } from '../../testing/deferred';
 import { QuestionCard } from './QuestionCard';
 import { fourOptionQuestion, renderCard, type QuestionItem } from './testing/renderCard';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 // The phone's web view is replaced by a stand-in whose message handler the test calls.
 const mockWebViewProps: { onMessage?: (event: { nativeEvent: { data: string } }) => void; html?: string } =
@@ -256,7 +257,7 @@ describe('QuestionCard top bar', () => {
     it('saves at once, keeps the new id for the removal, and removes', async () => {
       const { http } = await renderCard(QuestionCard, fourOptionQuestion());
       const save = deferred<unknown>();
-      const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(save.promise);
+      const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', save.promise));
       const remove = jest.spyOn(http, 'deleteBookmark').mockResolvedValue({});
       press('question-bookmark');
       expect(star()).toBe(true);
@@ -279,8 +280,10 @@ describe('QuestionCard top bar', () => {
         fourOptionQuestion({ isBookmarked: saved, bookmarkId: 'b-5' }),
       );
       const call = deferred<unknown>();
-      jest.spyOn(http, 'bookmark').mockReturnValue(call.promise);
-      const remove = jest.spyOn(http, 'deleteBookmark').mockReturnValue(call.promise);
+      jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', call.promise));
+      const remove = jest
+        .spyOn(http, 'deleteBookmark')
+        .mockReturnValue(rawAnswer('deleteBookmark', call.promise));
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       press('question-bookmark');
       expect(star()).toBe(!saved);

@@ -8,6 +8,7 @@ import { Reader } from './Reader';
 import { deferred, type Deferred } from './testing/deferred';
 import { readerContent } from './testing/readerContent';
 import { offlineHttpService, renderWithSessionProviders } from './testing/renderWithSessionProviders';
+import { rawAnswer } from '../../testing/rawAnswer';
 
 // The web view has no native module under Jest: a stand-in keeps the props it was given.
 const mockWebViewProps: Record<string, unknown>[] = [];
@@ -34,7 +35,7 @@ beforeEach(() => {
   jest.spyOn(http, 'rateSessionContent').mockImplementation((sessionId, contentId, like) => {
     const answer = deferred<unknown>();
     ratings.push({ args: [sessionId, contentId, like], answer });
-    return answer.promise;
+    return rawAnswer('rateSessionContent', answer.promise);
   });
   errors = [];
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -191,7 +192,7 @@ describe('the top bar', () => {
 
   it('saves the reading as a note at once, and takes the star back with a toast when saving fails', async () => {
     const saving = deferred<unknown>();
-    const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(saving.promise);
+    const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', saving.promise));
     renderReader({ content: readerContent({ id: 'c-3' }) });
     fireEvent.press(screen.getByTestId('reader-bookmark'));
     expect(bookmark).toHaveBeenCalledWith('content', 'c-3');

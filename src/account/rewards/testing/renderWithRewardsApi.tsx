@@ -9,6 +9,7 @@ import { HttpService } from '../../../core/HttpService';
 import { HttpServiceProvider } from '../../../core/HttpServiceProvider';
 import type { UserProfile } from '../../../core/UserProfile';
 import { deferred, type Deferred } from '../../../testing/deferred';
+import { rawAnswer } from '../../../testing/rawAnswer';
 
 export interface PageCall {
   skip: number;
@@ -36,14 +37,14 @@ export function renderWithRewardsApi(ui: React.ReactElement, config: Partial<App
     .mockImplementation((skip: number, limit: number) => {
       const answer = deferred<unknown>();
       pages.push({ skip, limit, answer });
-      return answer.promise;
+      return rawAnswer('getRewardsList', answer.promise);
     });
   const redeemReward = jest
     .spyOn(HttpService.prototype, 'redeemReward')
     .mockImplementation((rewardId: string) => {
       const answer = deferred<unknown>();
       redemptions.push({ rewardId, answer });
-      return answer.promise;
+      return rawAnswer('redeemReward', answer.promise);
     });
 
   const auth: { current: AuthContextValue | null } = { current: null };
