@@ -1,9 +1,17 @@
+import type { CurrentAffairsAnswer } from '../../contract/currentAffairsRecords';
+import type { SessionPayload } from '../../contract/sessionRecords';
+import type { SessionType } from '../core/constants';
+import type { SessionSummaryData } from '../session/sessionRecords';
+
 /** Route names and parameters of the main navigator. */
 export type MainStackParamList = {
   Home: undefined;
-  LearningSessionSummary: { [key: string]: unknown } | undefined;
-  Session: { data: unknown; type?: string };
-  CurrentAffairs: { data?: unknown } | undefined;
+  /** Reached only from the session screen. */
+  LearningSessionSummary: { data: SessionSummaryData };
+  /** Reached only from inside the app, with the payload the start or resume call gave. */
+  Session: { data: SessionPayload; type?: `${SessionType}` };
+  /** Also opened by address, when its parameters are whatever the address carried: read leniently. */
+  CurrentAffairs: { data?: CurrentAffairsAnswer } | undefined;
   LearningHistory: undefined;
   Profile: undefined;
   FeatureVoting: undefined;

@@ -1,11 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthStackParamList } from '../auth/AuthStackParamList';
+import type { OnboardingStackParamList } from '../onboarding/OnboardingStackParamList';
+import type { MainStackParamList } from './MainStackParamList';
 
 declare global {
-  // The root container holds one of three navigators at a time.
+  // The root container holds one of three navigators at a time; their route names never clash.
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends ParamListBase {}
+    interface RootParamList extends MainStackParamList, AuthStackParamList, OnboardingStackParamList {}
   }
 }
 

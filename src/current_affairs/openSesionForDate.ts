@@ -1,3 +1,4 @@
+import type { SessionPayload } from '../../contract/sessionRecords';
 import type { HttpService } from '../core/HttpService';
 import { describeError, log } from '../core/log';
 import type { CurrentAffairsHeaderDate } from './currentAffairsRecords';
@@ -18,14 +19,17 @@ export interface OpenDateDeps {
    */
   opening: { get: () => string | null; set: (value: string | null) => void };
   /** Shows the session screen with the payload. */
-  openSession: (payload: unknown) => void;
+  openSession: (payload: SessionPayload) => void;
 }
 
 function hasSessionId(id: OpenableDate['userSessionId']): id is string | number {
   return id !== null && id !== undefined && id !== '';
 }
 
-async function fetchSession(date: OpenableDate & { value: string }, deps: OpenDateDeps): Promise<unknown> {
+async function fetchSession(
+  date: OpenableDate & { value: string },
+  deps: OpenDateDeps,
+): Promise<SessionPayload> {
   const { http } = deps;
   if (date.ctaLabel.toLowerCase() !== 'resume') {
     return http.startCurrentAffairSessionAndFetchData(date.value);
@@ -53,7 +57,7 @@ export async function openSesionForDate(date: OpenableDate, deps: OpenDateDeps):
   if (opening.get() !== null) return;
 
   opening.set(value);
-  let payload: unknown;
+  let payload: SessionPayload;
   try {
     payload = await fetchSession({ ...date, value }, deps);
   } catch (error) {

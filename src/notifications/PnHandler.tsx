@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { SessionPayload } from '../../contract/sessionRecords';
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { SessionType } from '../core/constants';
@@ -18,7 +19,7 @@ type SessionStarter = Pick<HttpService, 'startSmartSessionAndFetchData' | 'start
 function sessionStart(
   meta: ActionMeta,
   http: SessionStarter,
-): { start: () => Promise<unknown>; type: SessionType } | null {
+): { start: () => Promise<SessionPayload>; type: SessionType } | null {
   if (meta.type === SessionType.SmartSession) {
     return { start: () => http.startSmartSessionAndFetchData(), type: SessionType.SmartSession };
   }

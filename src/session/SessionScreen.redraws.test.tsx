@@ -18,7 +18,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
-const mockRoute: { params: SessionRouteParams } = { params: { data: null } };
+const mockRoute: { params: SessionRouteParams } = { params: { data: { sessionId: '', data: [] } } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

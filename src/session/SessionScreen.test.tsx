@@ -12,7 +12,7 @@ import { testOutbox } from '../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
-import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
+import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
 import { rawAnswer } from '../testing/rawAnswer';
 
@@ -29,7 +29,8 @@ const mockNavigation = {
   }),
 };
 const mockBeforeRemove: { current: (() => void) | null } = { current: null };
-const mockRoute: { params: SessionRouteParams } = { params: { data: null } };
+// Some cases hand the screen a payload the client would have refused, to show it copes.
+const mockRoute: { params: SessionRouteParams } = { params: { data: { sessionId: '', data: [] } } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -134,8 +135,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderSession(data: unknown, options: { profile?: UserProfile | null; type?: string } = {}) {
-  mockRoute.params = { data, type: options.type ?? 'smartSession' };
+async function renderSession(
+  data: unknown,
+  options: { profile?: UserProfile | null; type?: SessionRouteParams['type'] } = {},
+) {
+  mockRoute.params = { data: data as SessionPayload, type: options.type ?? 'smartSession' };
   const http = new HttpService('http://127.0.0.1:9/api/v1', tokens);
   const saveProgress = jest.spyOn(http, 'saveSessionProgress').mockResolvedValue(undefined);
   const markComplete = jest.spyOn(http, 'markSessionComplete').mockResolvedValue({ rewardsEarned: 0 });

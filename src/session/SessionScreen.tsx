@@ -23,7 +23,7 @@ import { HintSheet } from './HintSheet';
 import { QuestionCard } from './question/QuestionCard';
 import { Reader } from './reader/Reader';
 import {
-  sessionPayloadSchema,
+  type SessionPayload,
   type HeaderBlock,
   type QuestionCardHandle,
   type SessionItem,
@@ -39,13 +39,8 @@ import {
 import { submitSession } from './submitSession';
 import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
 
-/** Route parameters of "Session". */
-export interface SessionRouteParams {
-  /** The session as the start or resume call returned it. */
-  data: unknown;
-  /** The session's type; passed on to every card. */
-  type?: string;
-}
+/** Route parameters of "Session": the payload as the start or resume call gave it, and the session's type. */
+export type SessionRouteParams = MainStackParamList['Session'];
 
 const STRIP_ANIMATION_MS = 1000;
 
@@ -63,14 +58,14 @@ interface SessionSetup {
   renderInWebview: boolean;
 }
 
-function setUpSession(data: unknown): SessionSetup {
-  const items = buildItemSequence(data);
-  const payload = sessionPayloadSchema.safeParse(data);
+function setUpSession(payload: SessionPayload): SessionSetup {
+  // The sections are read one by one: a card that does not decode is left out, not the session.
+  const items = buildItemSequence(payload);
   return {
     items,
     blockData: items.map((item) => ({ type: item.type, key: String(item.id) })),
-    sessionId: payload.success ? payload.data.sessionId : '',
-    renderInWebview: payload.success && payload.data.renderInWebview === true,
+    sessionId: payload.sessionId,
+    renderInWebview: payload.renderInWebview === true,
   };
 }
 
@@ -92,7 +87,7 @@ function useLatest<T>(value: T): React.RefObject<T> {
  * opens its summary.
  */
 export function SessionScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<{ Session: SessionRouteParams }, 'Session'>>();
+  const route = useRoute<RouteProp<MainStackParamList, 'Session'>>();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
   const layout = useMemo(() => sessionLayout(insets), [insets]);

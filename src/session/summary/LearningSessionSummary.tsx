@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -32,13 +32,14 @@ import { useRatingAnimation } from './useRatingAnimation';
  */
 export function LearningSessionSummary(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<MainStackParamList, 'LearningSessionSummary'>>();
   const outbox = useOutbox();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   const { reloadPathwayData } = usePathwayData();
   const insets = useSafeAreaInsets();
 
+  // The figures are held to sensible bounds before they are drawn.
   const data = useMemo(() => parseSummaryData(route.params), [route.params]);
   const highlights = useMemo(() => (data ? summaryHighlights(data) : []), [data]);
   const feedbackData = appConfig.sessionFeedbackData;
