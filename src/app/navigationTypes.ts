@@ -6,7 +6,6 @@ declare global {
   // The root container holds one of three navigators at a time; their route names never clash.
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList, AuthStackParamList, OnboardingStackParamList {}
   }
 }

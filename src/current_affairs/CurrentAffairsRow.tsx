@@ -7,7 +7,7 @@ import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsDate } from './currentAffairsRecords';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
-import { toTitleCase } from './toTitleCase';
+import { toTitleCase } from '../core/toTitleCase';
 
 export interface CurrentAffairsRowProps {
   date: CurrentAffairsDate;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,20 +29,12 @@ import { formatDateLabel } from './formatDateLabel';
 import { InfoCard } from './InfoCard';
 import { CURRENT_AFFAIRS_PAGE_SIZE, loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { openSesionForDate, type OpenableDate, type OpenDateDeps } from './openSesionForDate';
+import { useLatest } from '../core/hooks/useLatest';
 
 /** Route parameters of "CurrentAffairs": the first page of dates, as the metadata call answers it. */
 export type CurrentAffairsRouteParams = MainStackParamList['CurrentAffairs'];
 
 type FirstPageStatus = 'loading' | 'failed' | 'ready';
-
-/** The value of the last render, for callbacks that must stay the same across renders. */
-function useLatest<T>(value: T): React.RefObject<T> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
 
 /** A state whose latest value a guard can read at once, before the next render. */
 function useGuardedState<T>(start: T): [T, { get: () => T; set: (next: T) => void }] {

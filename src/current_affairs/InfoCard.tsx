@@ -5,7 +5,7 @@ import { colors, fonts } from '../app/theme';
 import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsHeader } from './currentAffairsRecords';
 import { RatingPill } from './RatingPill';
-import { toTitleCase } from './toTitleCase';
+import { toTitleCase } from '../core/toTitleCase';
 
 export interface InfoCardProps {
   header: CurrentAffairsHeader;

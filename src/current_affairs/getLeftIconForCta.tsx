@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { clampPctComplete } from '../home/tiles/clampPctComplete';
+import { clampPercent } from '../core/clampPercent';
 import { PendingTile } from '../home/tiles/PendingTile';
 import { TealHexagonPicture } from './TealHexagonPicture';
 
@@ -14,7 +14,7 @@ export const CTA_FADE_MS = { master: 500, revise: 3000, resume: 600 } as const;
 
 /** Height of the teal part of a "Resume" picture: `percentComplete` of its 24 units. */
 export function resumeClipHeight(percentComplete: number): number {
-  return (clampPctComplete(percentComplete) * CTA_ICON_SIZE) / 100;
+  return (clampPercent(percentComplete) * CTA_ICON_SIZE) / 100;
 }
 
 function Layer({ testID, children }: { testID: string; children: React.ReactNode }): React.JSX.Element {

@@ -10,6 +10,7 @@ import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { parseActionMeta, type ActionMeta } from './parseActionMeta';
+import { useMountedRef } from '../core/hooks/useMountedRef';
 
 const START_SESSION = 'startSession';
 
@@ -48,12 +49,11 @@ export function PnHandler({
   const http = useHttpService();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const action = route.params?.action;
   const actionMeta = route.params?.data;
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       const fail = () => {
@@ -81,9 +81,6 @@ export function PnHandler({
         }
       }
     }
-    return () => {
-      mounted.current = false;
-    };
     // One start per screen, with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,12 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { push } from '../platform/push';
 import { handlePushNotification, type PnHandlerParams } from './handlePushNotification';
 import { registerPushToken } from './registerPushToken';
+import { useLatest } from '../core/hooks/useLatest';
 
 export interface PushControllerProps {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
@@ -26,10 +27,7 @@ const HANDLER_ROUTE = 'PnHandler';
 export function PushController({ navigationRef }: PushControllerProps): null {
   const http = useHttpService();
   // The client is rebuilt on every change of the auth state; reports use the newest.
-  const httpRef = useRef(http);
-  useEffect(() => {
-    httpRef.current = http;
-  }, [http]);
+  const httpRef = useLatest(http);
 
   useEffect(() => {
     let kept: PnHandlerParams | null = null;
@@ -77,7 +75,7 @@ export function PushController({ navigationRef }: PushControllerProps): null {
       stopStateReports();
       stopReadyReports();
     };
-  }, [navigationRef]);
+  }, [navigationRef, httpRef]);
 
   return null;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { colors } from '../app/theme';
-import { clampPercent } from './clampPercent';
+import { clampPercent } from '../core/clampPercent';
 
 export interface ProgressBarProps {
   /** Percent done; held to 0..100. */

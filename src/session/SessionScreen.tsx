@@ -1,7 +1,7 @@
 import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,7 @@ import {
 } from './sessionLayout';
 import { submitSession } from './submitSession';
 import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
+import { useLatest } from '../core/hooks/useLatest';
 
 /** Route parameters of "Session": the payload as the start or resume call gave it, and the session's type. */
 export type SessionRouteParams = MainStackParamList['Session'];
@@ -70,15 +71,6 @@ function setUpSession(payload: SessionPayload): SessionSetup {
 }
 
 const keyOf = (item: SessionItem, index: number): string => `${index}-${item.type}-${item.id}`;
-
-/** The value of the last render, for callbacks that must stay the same across renders. */
-function useLatest<T>(value: T): React.RefObject<T> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
 
 /**
  * Runs one learning session: shows its cards one at a time in a pager that

@@ -8,6 +8,7 @@ import { parseFeatureRequests, type FeatureRequest } from './featureRequestRecor
 import { FeatureRequestCard } from './FeatureRequestCard';
 import { recordVotingVisit } from './recordVotingVisit';
 import { voteForFeature, type FeatureVoteBoard } from './voteForFeature';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const LOAD_ERROR_TEXT = 'Something went wrong';
 
@@ -20,18 +21,11 @@ export function FeatureVotingScreen(): React.JSX.Element {
   // The list as it stands, read by presses before React has drawn the last change.
   const latest = useRef<readonly FeatureRequest[] | null>(null);
   const opened = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   const show = useCallback((list: readonly FeatureRequest[]) => {
     latest.current = list;
     setRequests(list);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -55,7 +49,7 @@ export function FeatureVotingScreen(): React.JSX.Element {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [http, show]);
+  }, [http, show, mounted]);
 
   const board = useMemo<FeatureVoteBoard>(
     () => ({
@@ -67,7 +61,7 @@ export function FeatureVotingScreen(): React.JSX.Element {
       },
       upvoteFeature: (id) => http.upvoteFeature(id),
     }),
-    [http, show],
+    [http, show, mounted],
   );
 
   const onPress = useCallback((id: string) => void voteForFeature(id, board), [board]);

@@ -8,6 +8,7 @@ import { describeError, log } from '../../core/log';
 import { apiOrigin } from './apiOrigin';
 import { buildNotesPage } from './buildNotesPage';
 import { NotesWebView } from './NotesWebView';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 /**
  * The saved notes: one web view whose generated page fetches the notes from
@@ -19,14 +20,7 @@ export function MyNotesScreen(): React.JSX.Element {
   const apiBaseUrl = useHttpService().client.defaults.baseURL ?? '';
   const [token, setToken] = useState<string | null>(null);
   const opened = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (opened.current) return;
@@ -38,7 +32,7 @@ export function MyNotesScreen(): React.JSX.Element {
       },
       (error: unknown) => log.error('Could not read the token for the notes page', describeError(error)),
     );
-  }, [getToken]);
+  }, [getToken, mounted]);
 
   const origin = apiOrigin(apiBaseUrl);
   const html = useMemo(

@@ -1,6 +1,6 @@
 import { LearningStatus } from '../pathway/pathwayEnums';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
-import { upperCaseFirst } from '../pathway/upperCaseFirst';
+import { upperCaseFirst } from '../../core/upperCaseFirst';
 import { chapterStatusWords } from '../tiles/chapterStatusWords';
 
 const ORDER = [

@@ -13,6 +13,7 @@ import { describeError, log } from '../../core/log';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
 import type { PathwayTopic } from './pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export interface PathwayDataContextValue {
   /** The last pathway received; empty before the first answer and after a failed first load. */
@@ -49,10 +50,7 @@ const EMPTY: PathwayTopic[] = [];
 export function PathwayDataProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const http = useHttpService();
   // The API client is rebuilt on every auth change; loads always use the current one.
-  const httpRef = useRef(http);
-  useLayoutEffect(() => {
-    httpRef.current = http;
-  }, [http]);
+  const httpRef = useLatest(http);
   const [state, setState] = useState<PathwayState>({
     pathwayData: EMPTY,
     loadingPathwayData: true,
@@ -95,7 +93,7 @@ export function PathwayDataProvider({ children }: { children: React.ReactNode })
           );
         },
       );
-  }, [applyAnswer]);
+  }, [applyAnswer, httpRef]);
 
   const reloadPathwayData = useCallback(async (): Promise<void> => {
     log.debug('reloading pathway data');
@@ -106,7 +104,7 @@ export function PathwayDataProvider({ children }: { children: React.ReactNode })
     } catch (error) {
       log.error('Error reloading pathway data', describeError(error));
     }
-  }, [applyAnswer]);
+  }, [applyAnswer, httpRef]);
 
   const value = useMemo<PathwayDataContextValue>(
     () => ({ ...state, reloadPathwayData }),

@@ -1,3 +1,5 @@
+import { clampPercent } from '../../core/clampPercent';
+
 /** One slice of a ring chart: a share of the circle, measured clockwise from twelve o'clock. */
 export interface RingSlice {
   /** Degrees from twelve o'clock, clockwise. */
@@ -6,12 +8,6 @@ export interface RingSlice {
   sweep: number;
   /** Whether the slice is the done share (full colour) or the rest (faded colour). */
   kind: 'full' | 'faded';
-}
-
-/** A percent held to 0..100; NaN counts as 0. */
-export function clampPercent(pctValue: number): number {
-  if (Number.isNaN(pctValue)) return 0;
-  return Math.min(100, Math.max(0, pctValue));
 }
 
 /**

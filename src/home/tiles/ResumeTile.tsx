@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { clampPctComplete } from './clampPctComplete';
+import { clampPercent } from '../../core/clampPercent';
 import { TILE_DEFAULT_COLOR } from './TILE_DEFAULT_COLOR';
 import { TILE_GREY } from './TILE_GREY';
 import { TILE_SIZE } from './TILE_SIZE';
@@ -23,7 +23,7 @@ export function ResumeTile({
 }: TileProps) {
   // Clip ids are global in a web page: every tile needs its own.
   const clipId = `resume-clip-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const coverHeight = ((100 - clampPctComplete(pctComplete)) / 100) * TILE_SIZE;
+  const coverHeight = ((100 - clampPercent(pctComplete)) / 100) * TILE_SIZE;
   return (
     <Svg {...tileSvgProps({ size, accessibilityLabel })}>
       <Path d={tileShapes.hexagon} fill={color} />

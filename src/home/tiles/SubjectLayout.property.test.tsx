@@ -5,7 +5,7 @@ import { outsideData } from '../../testing/outsideData';
 import { LearningStatus } from '../pathway/pathwayEnums';
 import { parsePathwayAnswer } from '../pathway/parsePathwayAnswer';
 import { chapterTileLabel } from './chapterTileLabel';
-import { clampPctComplete } from './clampPctComplete';
+import { clampPercent } from '../../core/clampPercent';
 import { SubjectLayout } from './SubjectLayout';
 import { LAYOUT_NAMES, subjectLayoutTable } from './subjectLayoutTable';
 
@@ -81,7 +81,7 @@ describe('a subject layout over outside chapters', () => {
             pctComplete: pct ?? Number.NaN,
           };
           const label = chapterTileLabel(chapter);
-          const clamped = clampPctComplete(pct);
+          const clamped = clampPercent(pct);
           expect(clamped).toBeGreaterThanOrEqual(0);
           expect(clamped).toBeLessThanOrEqual(100);
           if (!KNOWN.includes(chapter.learningStatus)) {

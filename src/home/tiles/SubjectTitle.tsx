@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { upperCaseFirst } from '../pathway/upperCaseFirst';
+import { upperCaseFirst } from '../../core/upperCaseFirst';
 
 export type SubjectTitleProps = {
   /** The subject's name as the pathway has it; shown with a capital first letter. */

@@ -1,5 +1,5 @@
 import type { PathwaySubtopic } from '../pathway/pathwayRecords';
-import { clampPctComplete } from './clampPctComplete';
+import { clampPercent } from '../../core/clampPercent';
 import { LearningStatus } from '../pathway/pathwayEnums';
 import { asLearningStatus, chapterStatusWords } from './chapterStatusWords';
 
@@ -11,7 +11,7 @@ export function chapterTileLabel(
   if (status === null) return null;
   const words = chapterStatusWords[status];
   if (status === LearningStatus.InProgress) {
-    return `${chapter.name}: ${words}, ${Math.round(clampPctComplete(chapter.pctComplete))}%`;
+    return `${chapter.name}: ${words}, ${Math.round(clampPercent(chapter.pctComplete))}%`;
   }
   return `${chapter.name}: ${words}`;
 }
