@@ -3,6 +3,54 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Platform SDKs and the only files that may import them; everything else goes through these
+ * seams, so tests can swap one small typed module instead of mocking an SDK.
+ */
+const SEAMS = {
+  axios: ['src/core/HttpService.ts', 'src/core/outbox/classifyOutboxFailure.ts'],
+  '@react-native-community/netinfo': ['src/app/configureNetInfo.ts', 'src/app/CheckNetworkWrapper.tsx'],
+  'expo-audio': ['src/app/soundEffects.ts'],
+  'expo-notifications': ['src/platform/**'],
+  'expo-device': ['src/platform/**'],
+  'expo-application': ['src/platform/**'],
+  'react-native-toast-message': ['src/platform/**', 'src/app/AppContent.tsx'],
+  'expo-secure-store': ['src/core/credentialStore.ts', 'src/core/credentialStore.web.ts'],
+  '@react-native-async-storage/async-storage': ['src/core/LocalStore.ts'],
+  'expo-splash-screen': ['src/app/App.tsx', 'src/app/useSplashConfig.ts'],
+};
+
+const SEAM_NAMES = {
+  axios: 'the API client (src/core/HttpService.ts)',
+  '@react-native-community/netinfo': 'the network provider (src/app/NetworkProvider.tsx)',
+  'expo-audio': 'the sound effects (src/app/soundEffects.ts)',
+  'react-native-toast-message': 'src/platform/toast.ts',
+  'expo-secure-store': 'the credential store (src/core/credentialStore.ts)',
+  '@react-native-async-storage/async-storage': 'LocalStore (src/core/LocalStore.ts)',
+  'expo-splash-screen': 'the root (src/app/App.tsx)',
+};
+
+const restrictedImports = (allowed) => [
+  'error',
+  {
+    paths: Object.keys(SEAMS)
+      .filter((name) => !allowed.includes(name))
+      .map((name) => ({ name, message: `Use ${SEAM_NAMES[name] ?? 'its seam in src/platform/'} instead.` })),
+  },
+];
+
+/** One config block per group of seam files, each allowed the SDKs it wraps. */
+function seamBlocks() {
+  const byFiles = new Map();
+  for (const [name, files] of Object.entries(SEAMS)) {
+    for (const file of files) byFiles.set(file, [...(byFiles.get(file) ?? []), name]);
+  }
+  return [...byFiles].map(([file, names]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': restrictedImports(names) },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +78,39 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Type-aware checks: promises that nobody handles, awaits of plain values, switches that miss a case.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's suite functions return promises that the runner itself awaits.
+          allowForKnownSafeCalls: [
+            {
+              from: 'package',
+              package: 'node:test',
+              name: ['describe', 'it', 'test', 'suite', 'before', 'after', 'beforeEach', 'afterEach'],
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  ...seamBlocks(),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

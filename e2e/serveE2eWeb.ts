@@ -15,6 +15,12 @@ execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output
     CI: '1',
   },
 });
-serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT).then(() => {
-  console.log(`e2e web app on http://127.0.0.1:${E2E_WEB_PORT}`);
-});
+serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT).then(
+  () => {
+    console.log(`e2e web app on http://127.0.0.1:${E2E_WEB_PORT}`);
+  },
+  (error: unknown) => {
+    console.error('The e2e web server did not start', error);
+    process.exit(1);
+  },
+);

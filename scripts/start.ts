@@ -38,7 +38,7 @@ async function main(): Promise<void> {
 
   const stop = (): void => {
     web.close();
-    api.close().finally(() => process.exit(0));
+    void api.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -15,6 +15,7 @@ export function allowEmptyJsonBody(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
-    parseJson(request, text, done);
+    // The default parser answers through `done`; its return value carries nothing.
+    void parseJson(request, text, done);
   });
 }

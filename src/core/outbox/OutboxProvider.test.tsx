@@ -106,7 +106,7 @@ async function settle(): Promise<void> {
 }
 
 const enqueueAnswer = (questionId: string) =>
-  act(() => {
+  act(async () => {
     current().outbox.enqueue({ kind: 'answer', sessionId: 's1', questionId, body: body(questionId) });
   });
 

@@ -211,7 +211,9 @@ describe('the topic sheet', () => {
       'mathematics | About mathematics | #C30F0F',
     );
 
-    act(() => sheetModal().props.onDismiss());
+    act(() => {
+      sheetModal().props.onDismiss();
+    });
     expect(setShowFloatingButton).toHaveBeenLastCalledWith(true);
     expect(screen.queryByTestId('sheet-content')).toBeNull();
 
@@ -373,7 +375,9 @@ describe('redraws', () => {
     renderBoard(fullPathway());
     mockLayoutRenders.clear();
     fireEvent.press(screen.getByTestId('honeycomb-English2'));
-    act(() => sheetModal().props.onDismiss());
+    act(() => {
+      sheetModal().props.onDismiss();
+    });
     expect(mockLayoutRenders.size).toBe(0);
   });
 });

@@ -18,7 +18,8 @@ export function useVotingBadge(): boolean {
 
   useEffect(() => {
     let current = true;
-    shouldShowVotingBadge(appConfig.lastFeatureVoteTimestamp, readLastVisit).then((decision) => {
+    // Never fails: a store that cannot be read gives no decision.
+    void shouldShowVotingBadge(appConfig.lastFeatureVoteTimestamp, readLastVisit).then((decision) => {
       // A newer configuration may have replaced this one while the store was read.
       if (current && decision !== null) setShown(decision);
     });

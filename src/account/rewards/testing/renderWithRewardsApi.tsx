@@ -83,7 +83,7 @@ export function renderWithRewardsApi(ui: React.ReactElement, config: Partial<App
     getRewardsList,
     redeemReward,
     setProfile: (profile: UserProfile | null) =>
-      act(() => {
+      act(async () => {
         auth.current?.setUserProfile(profile);
       }),
     answerPage: (index: number, body: unknown) => act(async () => page(index).answer.resolve(body)),
