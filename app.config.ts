@@ -1,6 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-
 // Expo reads this file on its own, without the app's other TypeScript, so the
 // few shared values are repeated here; the Android project check compares them
 // with brandColors and PUSH_CHANNEL.

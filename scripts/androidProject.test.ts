@@ -165,10 +165,10 @@ describe('links', () => {
     const [{ activity, filter }] = handlers as [{ activity: Activity; filter: IntentFilter }];
     assert.equal(activity.$['android:name'], '.MainActivity');
     assert.equal(filter.$?.['android:autoVerify'], undefined);
-    assert.deepEqual(
-      (filter.category ?? []).map((category) => category.$['android:name']).sort(),
-      ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
-    );
+    assert.deepEqual((filter.category ?? []).map((category) => category.$['android:name']).sort(), [
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
     assert.deepEqual(
       (filter.data ?? []).map((data) => data.$),
       [{ 'android:scheme': 'zorvi' }],
@@ -179,7 +179,9 @@ describe('links', () => {
     for (const file of libraryManifestFiles()) {
       const library = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
       const activities = library.manifest.application?.flatMap((application) => application.activity ?? []);
-      const handlers = (activities ?? []).flatMap((activity) => (activity['intent-filter'] ?? []).filter(isLinkHandler));
+      const handlers = (activities ?? []).flatMap((activity) =>
+        (activity['intent-filter'] ?? []).filter(isLinkHandler),
+      );
       assert.deepEqual(handlers, [], `${file} handles links`);
     }
   });
@@ -195,7 +197,10 @@ describe('backup', () => {
 
     // Android 11 and lower.
     const legacy = await readXml(findXmlResource(fullBackup));
-    assert.ok(excludesCredentialStore(legacy['full-backup-content']), 'full backup keeps the credential store');
+    assert.ok(
+      excludesCredentialStore(legacy['full-backup-content']),
+      'full backup keeps the credential store',
+    );
     // Android 12 and higher: cloud backup and device-to-device transfer.
     const rules = (await readXml(findXmlResource(extraction)))['data-extraction-rules'] as Record<
       string,
@@ -240,14 +245,20 @@ describe('icons', () => {
       assert.ok(existsSync(res(`drawable-${density}`, 'splashscreen_logo.png')), `${density} splash`);
     }
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    const meta = (name: string) =>
+    const meta = (name: string): Record<string, string | undefined> =>
       application['meta-data']?.find((item) => item.$['android:name'] === name)?.$ ?? {};
     const fcm = 'com.google.firebase.messaging';
     assert.equal(meta(`${fcm}.default_notification_icon`)['android:resource'], '@drawable/notification_icon');
-    assert.equal(meta(`${fcm}.default_notification_color`)['android:resource'], '@color/notification_icon_color');
+    assert.equal(
+      meta(`${fcm}.default_notification_color`)['android:resource'],
+      '@color/notification_icon_color',
+    );
     assert.equal(meta(`${fcm}.default_notification_channel_id`)['android:value'], PUSH_CHANNEL.id);
     const colors = readFileSync(res('values', 'colors.xml'), 'utf8');
-    assert.match(colors, new RegExp(`<color name="notification_icon_color">${brandColors.orange}</color>`, 'i'));
+    assert.match(
+      colors,
+      new RegExp(`<color name="notification_icon_color">${brandColors.orange}</color>`, 'i'),
+    );
     assert.match(colors, new RegExp(`<color name="iconBackground">${brandColors.background}</color>`, 'i'));
   });
 });

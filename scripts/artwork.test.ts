@@ -83,7 +83,10 @@ describe('artwork fit for its place', () => {
     it(`${name} fills its square with the brand background and shows the orange tile`, () => {
       const image = renderArtwork(artwork(name));
       assert.deepEqual(pixel(image, 0, 0), [...rgb(brandColors.background), 255]);
-      assert.deepEqual(pixel(image, image.width - 1, image.height - 1), [...rgb(brandColors.background), 255]);
+      assert.deepEqual(pixel(image, image.width - 1, image.height - 1), [
+        ...rgb(brandColors.background),
+        255,
+      ]);
       // Between the top corner and the Z.
       assert.deepEqual(pixel(image, image.width / 2, Math.round(image.height * 0.2)), [
         ...rgb(brandColors.orange),
