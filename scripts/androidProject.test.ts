@@ -236,13 +236,17 @@ describe('icons', () => {
     assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');
   });
 
-  it('has the notification icon in every density, with the accent colour and the default channel', () => {
+  it('has the notification icon and the splash image in every density, with the accent colour and the default channel', () => {
     for (const [density, scale] of Object.entries(DENSITIES)) {
       assert.deepEqual(pngSize(res(`drawable-${density}`, 'notification_icon.png')), {
         width: 24 * scale,
         height: 24 * scale,
       });
-      assert.ok(existsSync(res(`drawable-${density}`, 'splashscreen_logo.png')), `${density} splash`);
+      // The splash image sits on Android's 288 dp splash icon canvas.
+      assert.deepEqual(pngSize(res(`drawable-${density}`, 'splashscreen_logo.png')), {
+        width: 288 * scale,
+        height: 288 * scale,
+      });
     }
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     const meta = (name: string): Record<string, string | undefined> =>

@@ -71,6 +71,14 @@ describe('artwork fit for its place', () => {
     });
   }
 
+  it("the splash image's mark survives Android's round splash mask", () => {
+    const image = renderArtwork(artwork('splash-icon.png'));
+    // Drawn 200 dp wide (app.config.ts) on a 288 dp canvas masked to a 192 dp circle.
+    forEachPixel(image, (x, y) => {
+      if (radiusOf(image, x, y) > 96 / 200) assert.equal(pixel(image, x, y)[3], 0, `at ${x},${y}`);
+    });
+  });
+
   it('the maskable web icon keeps the mark inside its safe circle, on the brand background', () => {
     const image = renderArtwork(artwork('maskable-512.png'));
     const background = [...rgb(brandColors.background), 255];
