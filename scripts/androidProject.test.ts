@@ -4,6 +4,7 @@
  * and that every density has our own icons.
  */
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -47,6 +48,7 @@ const FAKE_GOOGLE_SERVICES = {
 
 let settingsDir: string;
 let project: string;
+let prebuildOutput: string;
 let manifest: Manifest;
 
 const res = (...parts: string[]) => join(project, 'android', 'app', 'src', 'main', 'res', ...parts);
@@ -109,7 +111,7 @@ before(
     const googleServices = join(settingsDir, 'google-services.json');
     writeFileSync(googleServices, JSON.stringify(FAKE_GOOGLE_SERVICES));
     // A store build: the FCM file comes from the build setting, no dev client scheme.
-    project = prebuildAndroid({ GOOGLE_SERVICES_JSON: googleServices });
+    ({ root: project, output: prebuildOutput } = prebuildAndroid({ GOOGLE_SERVICES_JSON: googleServices }));
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     );
@@ -282,6 +284,23 @@ describe('build settings', () => {
       readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
       /apply plugin: 'com\.google\.gms\.google-services'/,
     );
+  });
+
+  it('raises no config warning', () => {
+    // Config plugins report settings they cannot apply as "» android: ..." lines.
+    assert.deepEqual(
+      prebuildOutput.split('\n').filter((line) => line.includes('»')),
+      [],
+    );
+  });
+
+  it('uses the dependency versions of the Expo SDK', () => {
+    const result = spawnSync(
+      process.execPath,
+      [join(REPO, 'node_modules', 'expo', 'bin', 'cli'), 'install', '--check'],
+      { cwd: REPO, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    assert.equal(result.status, 0, `${result.stdout}${result.stderr}`);
   });
 
   it('repeats the shared values of the app exactly', () => {
