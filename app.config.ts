@@ -90,7 +90,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       [
         'expo-audio',
-        { recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false },
+        {
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
       ],
       'expo-font',
       [

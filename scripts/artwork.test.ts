@@ -106,7 +106,11 @@ describe('artwork fit for its place', () => {
   it('the web manifest lists icons that exist at their stated sizes', () => {
     const manifest = JSON.parse(readFileSync(join(REPO, 'public', 'manifest.json'), 'utf8')) as {
       icons: Array<{ src: string; sizes: string }>;
+      background_color: string;
+      theme_color: string;
     };
+    assert.equal(manifest.background_color.toLowerCase(), brandColors.background.toLowerCase());
+    assert.equal(manifest.theme_color.toLowerCase(), brandColors.background.toLowerCase());
     assert.ok(manifest.icons.length > 0);
     for (const icon of manifest.icons) {
       const png = readFileSync(join(REPO, 'public', icon.src));
