@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { importOrderRule } from './scripts/lint/importOrderRule.mjs';
+
 /**
  * Platform SDKs and the only files that may import them; everything else goes through these
  * seams, so tests can swap one small typed module instead of mocking an SDK.
@@ -70,9 +72,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, zorvi: { rules: { 'import-order': importOrderRule } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'zorvi/import-order': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

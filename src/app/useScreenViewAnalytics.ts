@@ -1,9 +1,8 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
-
-import './navigationTypes';
 import { useCallback, useRef } from 'react';
 
 import { analytics } from '../platform/analytics';
+import './navigationTypes';
 
 /**
  * Logs a screen view whenever the deepest focused route's name changes;

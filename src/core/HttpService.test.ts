@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import { formatWithOptions, inspect } from 'node:util';
+
+import { AxiosError } from 'axios';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import type { AuthTokenFunctions } from './AuthProvider';

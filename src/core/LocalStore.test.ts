@@ -1,6 +1,7 @@
+import { format } from 'node:util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { format } from 'node:util';
 
 import { LocalStore } from './LocalStore';
 

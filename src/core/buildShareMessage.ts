@@ -1,5 +1,5 @@
-import { describeError, log } from './log';
 import { shareSheet } from '../platform/shareSheet';
+import { describeError, log } from './log';
 
 export const SHARE_QUESTION_SENTENCE = 'Hey, checkout this question on Zorvi App, ';
 export const SHARE_SESSION_SENTENCE = 'Hey, checkout my learning session on Zorvi App, ';

@@ -3,11 +3,11 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
+import { toTitleCase } from '../core/toTitleCase';
 import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsDate } from './currentAffairsRecords';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
-import { toTitleCase } from '../core/toTitleCase';
 
 export interface CurrentAffairsRowProps {
   date: CurrentAffairsDate;

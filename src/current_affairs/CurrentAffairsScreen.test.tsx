@@ -5,6 +5,7 @@ import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
+import { rawAnswer } from '../testing/rawAnswer';
 import { CurrentAffairsScreen } from './CurrentAffairsScreen';
 import {
   HEADER,
@@ -14,7 +15,6 @@ import {
   metadataAnswer,
   type DateRecord,
 } from './testing/currentAffairsFixture';
-import { rawAnswer } from '../testing/rawAnswer';
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: { data?: unknown } | undefined;

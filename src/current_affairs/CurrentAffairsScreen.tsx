@@ -17,6 +17,7 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
+import { useLatest } from '../core/hooks/useLatest';
 import { currentAffairsColors } from './currentAffairsColors';
 import {
   decodeCurrentAffairsRouteData,
@@ -29,7 +30,6 @@ import { formatDateLabel } from './formatDateLabel';
 import { InfoCard } from './InfoCard';
 import { CURRENT_AFFAIRS_PAGE_SIZE, loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { openSesionForDate, type OpenableDate, type OpenDateDeps } from './openSesionForDate';
-import { useLatest } from '../core/hooks/useLatest';
 
 /** Route parameters of "CurrentAffairs": the first page of dates, as the metadata call answers it. */
 export type CurrentAffairsRouteParams = MainStackParamList['CurrentAffairs'];

@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
+import { toTitleCase } from '../core/toTitleCase';
 import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsHeader } from './currentAffairsRecords';
 import { RatingPill } from './RatingPill';
-import { toTitleCase } from '../core/toTitleCase';
 
 export interface InfoCardProps {
   header: CurrentAffairsHeader;

@@ -1,8 +1,8 @@
 import { deferred, type Deferred } from '../testing/deferred';
+import { rawAnswer } from '../testing/rawAnswer';
 import type { CurrentAffairsDate } from './currentAffairsRecords';
 import { loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { datesPage, metadataAnswer } from './testing/currentAffairsFixture';
-import { rawAnswer } from '../testing/rawAnswer';
 
 let debugLines: string[];
 beforeEach(() => {

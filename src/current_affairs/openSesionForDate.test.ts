@@ -1,6 +1,6 @@
 import { deferred } from '../testing/deferred';
-import { INVALID_DATE, INVALID_SESSION_ID, openSesionForDate, type OpenableDate } from './openSesionForDate';
 import { rawAnswer } from '../testing/rawAnswer';
+import { INVALID_DATE, INVALID_SESSION_ID, openSesionForDate, type OpenableDate } from './openSesionForDate';
 
 const VALUE = '2023-03-05';
 const STARTED = { sessionId: 'new-1', sections: [] };

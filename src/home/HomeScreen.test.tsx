@@ -9,11 +9,11 @@ import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
 import type { UserProfile } from '../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { deferred, type Deferred } from '../testing/deferred';
+import { rawAnswer } from '../testing/rawAnswer';
 import { HomeScreen } from './HomeScreen';
 import { PathwayDataProvider } from './pathway/PathwayDataProvider';
-import { deferred, type Deferred } from '../testing/deferred';
 import { subjectAnswer } from './pathway/testing/pathwayFixtures';
-import { rawAnswer } from '../testing/rawAnswer';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

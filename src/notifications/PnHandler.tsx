@@ -9,8 +9,8 @@ import { SessionType } from '../core/constants';
 import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
-import { parseActionMeta, type ActionMeta } from './parseActionMeta';
 import { useMountedRef } from '../core/hooks/useMountedRef';
+import { parseActionMeta, type ActionMeta } from './parseActionMeta';
 
 const START_SESSION = 'startSession';
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { push } from '../platform/push';
+import { useLatest } from '../core/hooks/useLatest';
 import { handlePushNotification, type PnHandlerParams } from './handlePushNotification';
 import { registerPushToken } from './registerPushToken';
-import { useLatest } from '../core/hooks/useLatest';
 
 export interface PushControllerProps {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;

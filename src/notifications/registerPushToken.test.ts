@@ -1,7 +1,7 @@
 import { LocalStore } from '../core/LocalStore';
 import { deferred } from '../testing/deferred';
-import { FCM_TOKEN_KEY, registerPushToken } from './registerPushToken';
 import { rawAnswer } from '../testing/rawAnswer';
+import { FCM_TOKEN_KEY, registerPushToken } from './registerPushToken';
 
 let logged: string[];
 beforeEach(() => {

@@ -12,9 +12,9 @@ import { testOutbox } from '../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
+import { rawAnswer } from '../testing/rawAnswer';
 import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
-import { rawAnswer } from '../testing/rawAnswer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

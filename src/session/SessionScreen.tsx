@@ -13,6 +13,7 @@ import { useHttpService } from '../core/HttpServiceProvider';
 import { log } from '../core/log';
 import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
+import { useLatest } from '../core/hooks/useLatest';
 import { buildItemSequence } from './buildItemSequence';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
@@ -38,7 +39,6 @@ import {
 } from './sessionLayout';
 import { submitSession } from './submitSession';
 import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
-import { useLatest } from '../core/hooks/useLatest';
 
 /** Route parameters of "Session": the payload as the start or resume call gave it, and the session's type. */
 export type SessionRouteParams = MainStackParamList['Session'];

@@ -9,8 +9,8 @@ import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import { LAST_VOTING_SCREEN_VISITED_KEY } from '../../home/homeBars/lastVotingScreenVisitedKey';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred, type Deferred } from '../../testing/deferred';
-import { FeatureVotingScreen } from './FeatureVotingScreen';
 import { rawAnswer } from '../../testing/rawAnswer';
+import { FeatureVotingScreen } from './FeatureVotingScreen';
 
 const tokens: AuthTokenFunctions = {
   getToken: async () => 'tok-secret',

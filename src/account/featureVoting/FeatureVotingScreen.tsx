@@ -4,11 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { colors, fonts } from '../../app/theme';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { parseFeatureRequests, type FeatureRequest } from './featureRequestRecords';
 import { FeatureRequestCard } from './FeatureRequestCard';
 import { recordVotingVisit } from './recordVotingVisit';
 import { voteForFeature, type FeatureVoteBoard } from './voteForFeature';
-import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const LOAD_ERROR_TEXT = 'Something went wrong';
 

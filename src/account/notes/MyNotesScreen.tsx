@@ -5,10 +5,10 @@ import { colors } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { apiOrigin } from './apiOrigin';
 import { buildNotesPage } from './buildNotesPage';
 import { NotesWebView } from './NotesWebView';
-import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 /**
  * The saved notes: one web view whose generated page fetches the notes from

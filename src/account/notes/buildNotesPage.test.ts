@@ -1,3 +1,4 @@
+import { deferred } from '../../testing/deferred';
 import { buildNotesPage } from './buildNotesPage';
 import { answer, bookmarkServer, encodedNotes } from './testing/bookmarkServer';
 import {
@@ -9,7 +10,6 @@ import {
   type PageResponse,
   type Respond,
 } from './testing/openNotesPage';
-import { deferred } from '../../testing/deferred';
 
 const BASE = 'https://api.zorvi.app/api/v1';
 const TOKEN = 'tok-123';

@@ -13,12 +13,12 @@ import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
 import { useAuth } from '../../core/AuthProvider';
+import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { inviteFriends } from './inviteFriends';
 import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { useRewardCatalogue } from './useRewardCatalogue';
-import { useProfileWhenMissing } from '../useProfileWhenMissing';
 
 /** Cards are as wide as the window less this. */
 const CARD_INSET = 80;

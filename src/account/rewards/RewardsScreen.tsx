@@ -7,6 +7,7 @@ import { useAuth } from '../../core/AuthProvider';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
 import { toasts } from '../../platform/toast';
+import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
@@ -17,7 +18,6 @@ import { RewardCard } from './RewardCard';
 import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
 import { useRewardCatalogue } from './useRewardCatalogue';
-import { useProfileWhenMissing } from '../useProfileWhenMissing';
 
 const TABS = ['Rewards', 'My Rewards'] as const;
 const END_REACHED_THRESHOLD = 0.7;

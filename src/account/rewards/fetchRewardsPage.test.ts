@@ -1,7 +1,7 @@
 import { UnexpectedAnswerError } from '../../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
-import { fetchRewardsPage } from './fetchRewardsPage';
 import { rawAnswer } from '../../testing/rawAnswer';
+import { fetchRewardsPage } from './fetchRewardsPage';
 
 const REWARD = {
   id: 'r-1',

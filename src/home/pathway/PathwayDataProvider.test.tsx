@@ -4,11 +4,11 @@ import React from 'react';
 import type { AuthTokenFunctions } from '../../core/AuthProvider';
 import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
+import { deferred, type Deferred } from '../../testing/deferred';
+import { rawAnswer } from '../../testing/rawAnswer';
 import { LearningStatus } from './pathwayEnums';
 import { PathwayDataProvider, usePathwayData, type PathwayDataContextValue } from './PathwayDataProvider';
-import { deferred, type Deferred } from '../../testing/deferred';
 import { chapterAnswer, subjectAnswer } from './testing/pathwayFixtures';
-import { rawAnswer } from '../../testing/rawAnswer';
 
 const tokens: AuthTokenFunctions = {
   getToken: async () => 'tok-secret',

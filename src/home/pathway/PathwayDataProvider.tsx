@@ -10,10 +10,10 @@ import React, {
 
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import { useLatest } from '../../core/hooks/useLatest';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
 import type { PathwayTopic } from './pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
-import { useLatest } from '../../core/hooks/useLatest';
 
 export interface PathwayDataContextValue {
   /** The last pathway received; empty before the first answer and after a failed first load. */

@@ -8,9 +8,9 @@ import type { MainStackParamList } from '../../app/MainStackParamList';
 import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
+import { rawAnswer } from '../../testing/rawAnswer';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
-import { rawAnswer } from '../../testing/rawAnswer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import type { PathwayAnalytic } from '../pathway/pathwayRecords';
-import { RingChart } from './RingChart';
 import { clampPercent } from '../../core/clampPercent';
+import { RingChart } from './RingChart';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface ProgressBlockProps {

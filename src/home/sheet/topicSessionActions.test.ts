@@ -4,6 +4,7 @@ import { inspect } from 'util';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { SessionType } from '../../core/constants';
 import type { RecordId } from '../pathway/pathwayRecords';
+import { rawAnswer } from '../../testing/rawAnswer';
 import { chapter, chapterById, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
 import {
   NO_RESUME_SESSION_ID,
@@ -12,7 +13,6 @@ import {
   type SheetBusy,
   type TopicSessionActions,
 } from './topicSessionActions';
-import { rawAnswer } from '../../testing/rawAnswer';
 
 const topic = mathsTopic();
 const realNumbers = chapterById(topic, 'c-real'); // in progress, resumable

@@ -4,8 +4,8 @@ import fc from 'fast-check';
 import { outsideData } from '../../testing/outsideData';
 import { LearningStatus } from '../pathway/pathwayEnums';
 import { parsePathwayAnswer } from '../pathway/parsePathwayAnswer';
-import { chapterTileLabel } from './chapterTileLabel';
 import { clampPercent } from '../../core/clampPercent';
+import { chapterTileLabel } from './chapterTileLabel';
 import { SubjectLayout } from './SubjectLayout';
 import { LAYOUT_NAMES, subjectLayoutTable } from './subjectLayoutTable';
 

@@ -4,9 +4,9 @@ import { DEFAULT_APP_CONFIG } from '../../app/appConfig';
 import { Sound } from '../../app/Sound';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred } from '../../testing/deferred';
+import { rawAnswer } from '../../testing/rawAnswer';
 import { QuestionCard } from './QuestionCard';
 import { fourOptionQuestion, renderCard, type QuestionItem } from './testing/renderCard';
-import { rawAnswer } from '../../testing/rawAnswer';
 
 // The phone's web view is replaced by a stand-in whose message handler the test calls.
 const mockWebViewProps: { onMessage?: (event: { nativeEvent: { data: string } }) => void; html?: string } =

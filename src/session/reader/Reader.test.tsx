@@ -4,11 +4,11 @@ import React from 'react';
 import type { HttpService } from '../../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import type { ReaderProps } from '../sessionRecords';
+import { rawAnswer } from '../../testing/rawAnswer';
 import { Reader } from './Reader';
 import { deferred, type Deferred } from './testing/deferred';
 import { readerContent } from './testing/readerContent';
 import { offlineHttpService, renderWithSessionProviders } from './testing/renderWithSessionProviders';
-import { rawAnswer } from '../../testing/rawAnswer';
 
 // The web view has no native module under Jest: a stand-in keeps the props it was given.
 const mockWebViewProps: Record<string, unknown>[] = [];

@@ -1,7 +1,7 @@
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
+import { openServerLink } from '../openServerLink';
 import { isRatingMissing } from './isRatingMissing';
 import { nextFeedback } from './nextFeedback';
-import { openServerLink } from '../openServerLink';
 import { parseReaderPageMessage } from './parseReaderPageMessage';
 import { readerPageDocument } from './readerPageDocument';
 import { webViewLoadDecision } from './webViewLoadDecision';
