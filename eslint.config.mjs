@@ -3,7 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-import { importOrderRule } from './scripts/lint/importOrderRule.mjs';
+import { importOrderRule } from './scripts/importOrderRule.mjs';
 
 /**
  * Platform SDKs and the only files that may import them; everything else goes through these

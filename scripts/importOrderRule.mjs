@@ -13,6 +13,7 @@ function groupOf(source) {
   return 1;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 export const importOrderRule = {
   meta: {
     type: 'layout',
