@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { consoleErrorGuard } from './src/testing/consoleErrorGuard';
+
 type SecureStoreMock = typeof SecureStore & { __values: Map<string, string> };
 
 beforeEach(async () => {
@@ -10,19 +12,14 @@ beforeEach(async () => {
 
 // An unexpected console.error (a React act() warning, a failed effect that only logs) fails the
 // test that caused it. A test that expects an error line spies on console.error itself.
-const unexpectedErrors: string[] = [];
-const writeError = console.error.bind(console);
+const errorGuard = consoleErrorGuard(console.error.bind(console));
 
 beforeEach(() => {
-  unexpectedErrors.length = 0;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    unexpectedErrors.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
-    writeError(...args);
-  });
+  errorGuard.takeFailure();
+  jest.spyOn(console, 'error').mockImplementation(errorGuard.record);
 });
 
 afterEach(() => {
-  if (unexpectedErrors.length === 0) return;
-  const lines = unexpectedErrors.splice(0).map((line) => `  ${line.split('\n')[0] ?? ''}`);
-  throw new Error(`console.error was called unexpectedly:\n${lines.join('\n')}`);
+  const failure = errorGuard.takeFailure();
+  if (failure) throw failure;
 });
