@@ -1,70 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { useHttpService } from '../../core/HttpServiceProvider';
-import { describeError, log } from '../../core/log';
-import { useMountedRef } from '../../core/hooks/useMountedRef';
-import { parseFeatureRequests, type FeatureRequest } from './featureRequestRecords';
 import { FeatureRequestCard } from './FeatureRequestCard';
-import { recordVotingVisit } from './recordVotingVisit';
-import { voteForFeature, type FeatureVoteBoard } from './voteForFeature';
-
-export const LOAD_ERROR_TEXT = 'Something went wrong';
+import { useFeatureVoting } from './useFeatureVoting';
 
 /** The feature requests on offer, with their votes; a press on one votes for it. */
 export function FeatureVotingScreen(): React.JSX.Element {
-  const http = useHttpService();
-  const [requests, setRequests] = useState<readonly FeatureRequest[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // The list as it stands, read by presses before React has drawn the last change.
-  const latest = useRef<readonly FeatureRequest[] | null>(null);
-  const opened = useRef(false);
-  const mounted = useMountedRef();
-
-  const show = useCallback((list: readonly FeatureRequest[]) => {
-    latest.current = list;
-    setRequests(list);
-  }, []);
-
-  useEffect(() => {
-    // Once per opening; the API client is rebuilt underneath the screen on auth changes.
-    if (opened.current) return;
-    opened.current = true;
-    recordVotingVisit();
-    setLoading(true);
-    http
-      .getFeatureRequests()
-      .then(parseFeatureRequests)
-      .then(
-        (answer) => {
-          if (mounted.current) show(answer.data);
-        },
-        (loadError: unknown) => {
-          log.error('Error loading feature requests', describeError(loadError));
-          if (mounted.current) setError(LOAD_ERROR_TEXT);
-        },
-      )
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [http, show, mounted]);
-
-  const board = useMemo<FeatureVoteBoard>(
-    () => ({
-      read: (id) => latest.current?.find((request) => request.id === id),
-      update: (id, change) => {
-        const list = latest.current;
-        if (!list || !mounted.current) return;
-        show(list.map((request) => (request.id === id ? change(request) : request)));
-      },
-      upvoteFeature: (id) => http.upvoteFeature(id),
-    }),
-    [http, show, mounted],
-  );
-
-  const onPress = useCallback((id: string) => void voteForFeature(id, board), [board]);
+  const { requests, loading, error, onPress } = useFeatureVoting();
 
   if (error !== null) {
     return (
