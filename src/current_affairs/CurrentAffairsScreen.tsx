@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
+import { ErrorWithRetry } from '../app/ui/ErrorWithRetry';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { useLatest } from '../core/hooks/useLatest';
@@ -144,20 +145,15 @@ export function CurrentAffairsScreen(): React.JSX.Element {
     );
   } else if (status === 'failed') {
     body = (
-      <View testID="current-affairs-error" style={styles.centred}>
-        <Text style={styles.errorText}>Could not load current affairs</Text>
-        <Pressable
-          testID="current-affairs-retry"
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          style={styles.retry}
-          onPress={() => {
-            void loadFirstPage();
-          }}
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <ErrorWithRetry
+        message="Could not load current affairs"
+        testID="current-affairs-error"
+        retryTestID="current-affairs-retry"
+        style={styles.centred}
+        onRetry={() => {
+          void loadFirstPage();
+        }}
+      />
     );
   } else {
     body = (
@@ -237,13 +233,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: colors.text, fontFamily: fonts.bold, fontSize: 18 },
   headerSpacer: { width: CLOSE_SIZE },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
-  retry: { marginTop: 4, padding: 8 },
-  retryText: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-  },
   footer: { marginVertical: 12 },
 });

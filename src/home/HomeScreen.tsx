@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
+import { ErrorWithRetry } from '../app/ui/ErrorWithRetry';
 import { useAuth, type AuthContextValue } from '../core/AuthProvider';
 import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
@@ -66,20 +67,15 @@ export function HomeScreen(): React.JSX.Element {
     );
   } else if (pathwayLoadingError) {
     main = (
-      <View testID="home-error" style={styles.centred}>
-        <Text style={styles.errorText}>Error loading pathway</Text>
-        <Pressable
-          testID="home-retry"
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          style={styles.retry}
-          onPress={() => {
-            void reloadPathwayData();
-          }}
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <ErrorWithRetry
+        message="Error loading pathway"
+        testID="home-error"
+        retryTestID="home-retry"
+        style={styles.centred}
+        onRetry={() => {
+          void reloadPathwayData();
+        }}
+      />
     );
   } else {
     main = <HoneyComb setShowFloatingButton={setShowFloatingButton} />;
@@ -103,14 +99,5 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
-  // The text sits 12 px under the message; the pressable area reaches 8 px beyond it.
-  retry: { marginTop: 4, padding: 8 },
-  retryText: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-  },
   floating: { position: 'absolute', left: 20, right: 20, bottom: 20, zIndex: 4 },
 });
