@@ -11,6 +11,8 @@ export const colors = {
   white: '#FFFFFF',
   card: '#FFFFFF',
   border: '#E0E0E0',
+  /** Raised panels on the dark background: cards, rows, dialogs, bars. */
+  surface: '#161429',
 } as const;
 
 export const fonts = {

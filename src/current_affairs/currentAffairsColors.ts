@@ -1,7 +1,9 @@
+import { colors } from '../app/theme';
+
 /** The colours of the current-affairs screen. */
 export const currentAffairsColors = {
   /** The card and the rows. */
-  card: '#161429',
+  card: colors.surface,
   /** The label chip on the card. */
   chip: '#A89AFF',
   summary: '#C0BFC5',

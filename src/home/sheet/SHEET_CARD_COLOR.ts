@@ -1,2 +1,4 @@
+import { colors } from '../../app/theme';
+
 /** The colour of the sheet's cards: chapter rows, the progress block and the dialog. */
-export const SHEET_CARD_COLOR = '#161429';
+export const SHEET_CARD_COLOR = colors.surface;

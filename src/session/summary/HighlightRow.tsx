@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../app/theme';
 import type { SummaryHighlight } from './summaryHighlights';
 
-const ROW_COLOR = '#161429';
-
 /** One highlight: a dark rounded row, the title at the left and the value (on its pill, when it has one) at the right. */
 export function HighlightRow({ title, value, pillColor }: SummaryHighlight): React.JSX.Element {
   return (
@@ -26,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: ROW_COLOR,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
