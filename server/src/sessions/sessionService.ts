@@ -364,10 +364,13 @@ export function createSessionService(deps: {
     const everyQuestionAnswered = items.every(
       (item) => item.kind !== 'question' || answers.some((answer) => answer.questionId === item.itemId),
     );
+    // Coins reward learning, not repetition: only questions answered right for the first time
+    // earn, and the bonus for finishing needs at least one of them.
+    const firstRight = progress.firstRightAnswersIn(sessionId);
     const figures: StoredCompletion = {
       rewardsEarned:
-        totalCorrect * COINS_PER_CORRECT_ANSWER +
-        (items.length > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
+        firstRight * COINS_PER_CORRECT_ANSWER +
+        (firstRight > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
       totalCorrect,
       totalQuestions,
       // From the stored device times of each answer (see sumTimeSpentSeconds).
