@@ -49,7 +49,7 @@ export function authRoutes(ctx: ServerContext) {
 
     // Answers the same whether or not a token matched, so it tells nothing about tokens.
     api.post('/auth/logout', async (request) => {
-      const { refreshToken } = parseBody(logoutBody, request.body ?? {});
+      const { refreshToken } = parseBody(logoutBody, request.body);
       ctx.tokens.signOut({ refreshToken, accessToken: bearerTokenOf(request.headers.authorization) });
       return {};
     });
