@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { URL } from 'node:url';
 import { buildNotesPage } from './buildNotesPage';
-import { sha256Base64 } from './sha256Base64';
+import { sha256Base64 } from '../../core/sha256Base64';
 import { answer, bookmarkServer, encodedNotes } from './testing/bookmarkServer';
 import { openNotesPage, pageScript, settle, type PageResponse, type Respond } from './testing/openNotesPage';
 import { deferred } from '../../testing/deferred';

@@ -1,7 +1,7 @@
 import { apiOrigin } from './apiOrigin';
 import { NOTES_PAGE_SCRIPT } from './notesPageScript';
 import { NOTES_PAGE_STYLES } from './notesPageStyles';
-import { sha256Base64 } from './sha256Base64';
+import { sha256Base64 } from '../../core/sha256Base64';
 import { toScriptJson } from './toScriptJson';
 
 export interface NotesPageSettings {
