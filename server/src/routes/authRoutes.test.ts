@@ -447,7 +447,8 @@ test('with random codes, the code reaches the development log (phone masked) and
 describe('POST /auth/logout', () => {
   const logout = (body: unknown, headers: Record<string, string> = {}) =>
     postJson(t.app, '/api/v1/auth/logout', body, headers);
-  const profileWith = (token: string) => t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(token) });
+  const profileWith = (token: string) =>
+    t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(token) });
 
   test('with the refresh token: ends that sign-in only, its access and refresh tokens both', async () => {
     const ended = await t.signIn(PHONE);

@@ -144,7 +144,11 @@ describe('GET /rewards', () => {
         headers: { ...bearer(token), ...headers },
       });
       const uri = answer.json<RewardsAnswer>().rewards[0]?.imageUri ?? '';
-      assert.equal(new URL(uri).origin, `http://${t.settings.host}:${t.settings.port}`, JSON.stringify(headers));
+      assert.equal(
+        new URL(uri).origin,
+        `http://${t.settings.host}:${t.settings.port}`,
+        JSON.stringify(headers),
+      );
     }
 
     const configured = await createTestApp({ publicUrl: 'https://api.zorvi.test/edge' });
