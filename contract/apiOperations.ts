@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { splashAnswerSchema } from './appConfigRecords';
 import {
+  logoutBody,
   refreshAnswerSchema,
   refreshTokenBody,
   sendOtpAnswerSchema,
@@ -52,6 +53,7 @@ export const API_OPERATIONS = {
     body: refreshTokenBody,
     answer: refreshAnswerSchema,
   },
+  logout: { method: 'POST', path: '/auth/logout', body: logoutBody, answer: anyRecord },
   getSplashData: { method: 'GET', path: '/splash', answer: splashAnswerSchema },
   onboardUser: { method: 'PUT', path: '/users/onboarding', body: onboardingBody, answer: userProfileSchema },
   getMyProfile: { method: 'GET', path: '/users/my-profile', answer: userProfileSchema },

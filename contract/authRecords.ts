@@ -15,6 +15,10 @@ export const refreshTokenBody = z.object({
   refreshToken: z.string().max(256, 'is too long').nullable().optional(),
 });
 
+export const logoutBody = z.object({
+  refreshToken: z.string().max(256, 'is too long').nullable().optional(),
+});
+
 export const sendOtpAnswerSchema = z.looseObject({ secret: z.string().min(1) });
 
 export const verifyOtpAnswerSchema = z.looseObject({

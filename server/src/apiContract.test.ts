@@ -77,6 +77,7 @@ describe('every operation of the API answers as the shared contract says', () =>
     };
     const renewed = (await call('refreshToken', { body: { refreshToken: signedIn.refreshToken } })) as {
       token: string;
+      refreshToken: string;
     };
     token = renewed.token;
 
@@ -145,6 +146,7 @@ describe('every operation of the API answers as the shared contract says', () =>
       createWalletLedger(t.db).post(profile.id, reward.points, 'session-complete', 'contract-grant', now);
     }
     await call('redeemReward', { body: { rewardId: reward.id } });
+    await call('logout', { body: { refreshToken: renewed.refreshToken } });
 
     assert.deepEqual([...checked].sort(), Object.keys(API_OPERATIONS).sort(), 'every operation was run');
   });
@@ -159,6 +161,7 @@ describe('every operation of the API answers as the shared contract says', () =>
       ['sendOtp', API_URL.SEND_OTP],
       ['verifyOtp', API_URL.VERIFY_OTP],
       ['refreshToken', API_URL.REFRESH_TOKEN],
+      ['logout', API_URL.LOGOUT],
       ['getSplashData', API_URL.SPLASH],
       ['onboardUser', `/${API_URL.ONBOARD_USER}`],
       ['getMyProfile', API_URL.MY_PROFILE],
