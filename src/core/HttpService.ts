@@ -407,7 +407,7 @@ export class HttpService {
       await this.call(
         'saveSessionProgress',
         () => this.client.put(API_URL.MARK_SESSION_CONTENT_AS_COMPLETE(sessionId, contentId)),
-        z.unknown(),
+        unread,
       );
     } catch (error) {
       // A sign-out after a refused refresh ends this call quietly.
