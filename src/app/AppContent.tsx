@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
@@ -12,6 +11,7 @@ import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
 import { PushController } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
+import { AppRootView } from './AppRootView';
 import { CheckNetworkWrapper } from './CheckNetworkWrapper';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { ForceUpdateCard } from './ForceUpdateCard';
@@ -100,13 +100,13 @@ export function AppContent(): React.JSX.Element {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView style={styles.fill}>
       <CheckNetworkWrapper>
         <StatusBar style="light" />
         <View style={styles.body}>{body}</View>
         <Toast position="bottom" bottomOffset={20} />
       </CheckNetworkWrapper>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

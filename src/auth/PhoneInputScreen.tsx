@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeInOut } from '../app/FadeInOut';
 import { colors, fonts } from '../app/theme';
 import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -97,8 +97,7 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
         ) : null}
         <View style={styles.spacer} />
         <Footer />
-        {valid ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.buttonSlot}>
+        <FadeInOut visible={valid} style={styles.buttonSlot}>
             <Button
               testID="phone-continue-button"
               type="phone"
@@ -107,8 +106,7 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
               setProcessing={setLoading}
               generateOtp={generateOtp}
             />
-          </Animated.View>
-        ) : null}
+        </FadeInOut>
       </View>
     </KeyboardAvoidingView>
   );
