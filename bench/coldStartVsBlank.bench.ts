@@ -34,6 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -172,7 +173,7 @@ function exportProject(
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
     },
   );
 }
@@ -276,8 +277,11 @@ async function alternate<T>(
 
 async function measureAll(
   variants: readonly Variant[],
+  apiUrl: string,
 ): Promise<Map<Variant, { signedOut: Start[]; signedIn: Start[] }>> {
-  const servers = await Promise.all(variants.map((variant) => serveWeb(variant.dir, '127.0.0.1', 0)));
+  const servers = await Promise.all(
+    variants.map((variant, n) => serveWeb(variant.dir, '127.0.0.1', benchWebPort(n), { apiUrl })),
+  );
   const urls = servers.map((server) => {
     const address = server.address();
     if (typeof address !== 'object' || address === null) throw new Error('web server has no port');
@@ -419,7 +423,7 @@ async function main(): Promise<void> {
     for (const variant of [app, baseline]) if (variant) await prepareOnboardedUser(api.url, variant.phone);
 
     const variants = baseline ? [baseline, app, blank] : [app, blank];
-    const results = await measureAll(variants);
+    const results = await measureAll(variants, api.url);
     const measure = (variant: Variant, androidDir: string | null): Measured => ({
       ...variant,
       ...results.get(variant)!,

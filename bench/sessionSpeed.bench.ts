@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -320,10 +321,10 @@ async function main(): Promise<void> {
     console.log(`Building the web app against ${server.url} ...`);
     execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: server.url, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
     });
   }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({

@@ -5,11 +5,12 @@ import type { GestureHandlerRootView as RootView } from 'react-native-gesture-ha
  * gestures need. Taken from its own module, so that start-up does not
  * evaluate the whole gesture library (and the animation library it brings).
  */
-export const AppRootView: typeof RootView = (
+export const AppRootView: typeof RootView =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the component's own module, not the library's entry
-  require('react-native-gesture-handler/src/components/GestureHandlerRootView') as {
-    default: typeof RootView;
-  }
-).default;
+  (
+    require('react-native-gesture-handler/src/components/GestureHandlerRootView') as {
+      default: typeof RootView;
+    }
+  ).default;
 
 export type AppRootViewProps = React.ComponentProps<typeof RootView>;

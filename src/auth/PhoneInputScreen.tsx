@@ -98,14 +98,14 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
         <View style={styles.spacer} />
         <Footer />
         <FadeInOut visible={valid} style={styles.buttonSlot}>
-            <Button
-              testID="phone-continue-button"
-              type="phone"
-              title="Continue"
-              loading={loading}
-              setProcessing={setLoading}
-              generateOtp={generateOtp}
-            />
+          <Button
+            testID="phone-continue-button"
+            type="phone"
+            title="Continue"
+            loading={loading}
+            setProcessing={setLoading}
+            generateOtp={generateOtp}
+          />
         </FadeInOut>
       </View>
     </KeyboardAvoidingView>

@@ -19,7 +19,10 @@ afterEach(() => {
 
 describe('credentialStore (web)', () => {
   it('reads nothing and creates no database on a first visit', async () => {
-    const fake = { databases: jest.fn(async () => [{ name: 'other-app-db', version: 1 }]), open: pendingOpen() };
+    const fake = {
+      databases: jest.fn(async () => [{ name: 'other-app-db', version: 1 }]),
+      open: pendingOpen(),
+    };
     const store = loadStore(fake);
     await expect(store.getItem('token')).resolves.toBeNull();
     await store.removeItem('token');
