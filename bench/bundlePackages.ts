@@ -78,6 +78,29 @@ export function bytesPerPackage(code: string, map: SourceMap): Map<string, numbe
   return totals;
 }
 
+/** Bytes per package of one bundle (JS, or Hermes bytecode `.hbc`) from its source map. */
+export function packageBytes(bundlePath: string, mapPath: string): Map<string, number> {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  // A Hermes bundle's map has one line whose columns are bytecode offsets:
+  // each function's bytecode is counted to the package of its source.
+  const code = bundlePath.endsWith('.hbc') ? mapAsCode(map) : readFileSync(bundlePath, 'utf8');
+  return bytesPerPackage(code, map);
+}
+
+/** Markdown rows of the largest packages: name, kB and share of all that was mapped. */
+export function packageTable(totals: Map<string, number>, top: number): string[] {
+  const all = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  const rows = [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return [
+    '| Package | kB | share |',
+    '| --- | --- | --- |',
+    ...rows.map(
+      ([name, bytes]) => `| ${name} | ${(bytes / 1000).toFixed(0)} | ${((bytes / all) * 100).toFixed(1)} % |`,
+    ),
+    `| all mapped | ${(all / 1000).toFixed(0)} | 100 % |`,
+  ];
+}
+
 function main(): void {
   const args = process.argv.slice(2);
   const top = args.length % 2 === 1 ? Number(args.pop()) : 15;
@@ -86,25 +109,12 @@ function main(): void {
     process.exit(2);
   }
   const totals = new Map<string, number>();
-  let all = 0;
   for (let i = 0; i < args.length; i += 2) {
-    const bundlePath = resolve(args[i] ?? '');
-    const map = JSON.parse(readFileSync(resolve(args[i + 1] ?? ''), 'utf8')) as SourceMap;
-    // A Hermes bundle's map describes the JS it was compiled from; that JS is
-    // rebuilt from the map's own sources' line lengths, which are not kept, so
-    // the generated columns are measured against the map alone.
-    const code = bundlePath.endsWith('.hbc') ? mapAsCode(map) : readFileSync(bundlePath, 'utf8');
-    for (const [name, bytes] of bytesPerPackage(code, map)) {
+    for (const [name, bytes] of packageBytes(resolve(args[i] ?? ''), resolve(args[i + 1] ?? ''))) {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
-      all += bytes;
     }
   }
-  const rows = [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
-  console.log(`| Package | kB | share |\n| --- | --- | --- |`);
-  for (const [name, bytes] of rows) {
-    console.log(`| ${name} | ${(bytes / 1000).toFixed(0)} | ${((bytes / all) * 100).toFixed(1)} % |`);
-  }
-  console.log(`| all | ${(all / 1000).toFixed(0)} | 100 % |`);
+  console.log(packageTable(totals, top).join('\n'));
 }
 
 /**

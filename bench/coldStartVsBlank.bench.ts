@@ -68,8 +68,12 @@ type Variant = { label: string; dir: string; isBlank: boolean; phone: string };
 type Start = {
   /** Per mark, performance.now() in the animation frame that first has a match in the DOM. */
   marks: Record<string, number>;
-  /** Bytes of JavaScript the page had fetched by the first mark (decoded; the test server sends it as is). */
+  /** Bytes of JavaScript the page had fetched by the first mark (decoded). */
   jsBytes: number;
+  /** Of those, the bytes outside the chunk of modules shared by later chunks (`__common`), which is only defined at start, not run. */
+  jsRunBytes: number;
+  /** Bytes that went over the wire for them (compressed, with headers). */
+  jsTransferBytes: number;
   /** Signed in only: from pressing "AI Revision" (a while after the board) to its first card drawn. */
   firstPressMs?: number;
 };
@@ -156,7 +160,13 @@ async function readMarks(page: Page, marks: Marks): Promise<Start> {
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => entry.name.split('?')[0]!.endsWith('.js'))
       .filter((entry) => entry.responseEnd <= first);
-    return { marks: recorded, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
+    const run = scripts.filter((entry) => !/\/__common-[0-9a-f]+\.js/.test(entry.name));
+    return {
+      marks: recorded,
+      jsBytes: scripts.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      jsRunBytes: run.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      jsTransferBytes: scripts.reduce((total, entry) => total + entry.transferSize, 0),
+    };
   });
 }
 
@@ -169,7 +179,17 @@ function exportProject(
   // The CLI from the repository's node_modules for both projects: the blank one has no node_modules.
   execFileSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+    [
+      EXPO_CLI,
+      'export',
+      '--clear',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      // The Android bundle's map gives the per-package table of its bytecode.
+      ...(platform === 'android' ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -343,6 +363,12 @@ function figureRows(all: readonly Measured[]): string[] {
     `| --- | ${all.map(() => '---').join(' | ')} |`,
     row(`signed out: first screen drawn, median of ${RUNS}`, (m) => spread(markTimes(m.signedOut, 'first'))),
     row('signed out: JS fetched by then', (m) => mb(median(m.signedOut.map((s) => s.jsBytes)))),
+    row('signed out: of it run before the first frame (all but `__common`)', (m) =>
+      mb(median(m.signedOut.map((s) => s.jsRunBytes))),
+    ),
+    row('signed out: JS over the wire (compressed)', (m) =>
+      mb(median(m.signedOut.map((s) => s.jsTransferBytes))),
+    ),
     row(`signed in: Home drawn, median of ${RUNS}`, (m) => spread(markTimes(m.signedIn, 'first'))),
     row('signed in: the board drawn', (m) => spread(markTimes(m.signedIn, 'board'))),
     row(`signed in: first "AI Revision" press to its first card`, (m) =>

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
 import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
-import { PushController } from '../notifications/PushController';
+import type { PushControllerProps } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
 import { AppRootView } from './AppRootView';
@@ -46,6 +46,19 @@ const MainNavigator: React.ComponentType =
     : function MainOnFirstUse() {
         const loaded = require('./MainNavigator') as typeof import('./MainNavigator');
         return <loaded.MainNavigator />;
+      };
+
+/** Drawn only while signed in, so a signed-out start does not load push messaging. */
+const PushController: React.ComponentType<PushControllerProps> =
+  Platform.OS === 'web'
+    ? fetchedOnFirstUse<PushControllerProps>(
+        () => import('../notifications/PushController').then((m) => m.PushController),
+        { drawsNothing: true },
+      )()
+    : function PushOnFirstUse(props: PushControllerProps) {
+        const loaded =
+          require('../notifications/PushController') as typeof import('../notifications/PushController');
+        return <loaded.PushController {...props} />;
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,6 +4,7 @@ function loadStore(fake: FakeIndexedDb): typeof import('./credentialStore.web').
   Object.defineProperty(globalThis, 'indexedDB', { value: fake, configurable: true, writable: true });
   let loaded: typeof import('./credentialStore.web').credentialStore | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per case
     loaded = (require('./credentialStore.web') as typeof import('./credentialStore.web')).credentialStore;
   });
   if (!loaded) throw new Error('not loaded');
