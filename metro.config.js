@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with three packages slimmed in the bundles.
+// Metro's settings: Expo's defaults, with four packages slimmed in the bundles.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,6 +23,9 @@ const RAMDA_USED = path.resolve(__dirname, 'scripts/ramdaOmitPick.js');
  * get the parser's.
  */
 const ENTITIES_OWNER = path.resolve(__dirname, 'node_modules/htmlparser2/package.json');
+/** The app's own modules get only the icon families they use (see the file). */
+const VECTOR_ICONS_USED = path.resolve(__dirname, 'scripts/vectorIconsUsed.js');
+const APP_SOURCE = path.resolve(__dirname, 'src') + path.sep;
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && from.includes(inPackage('@native-html'))) {
     return { type: 'sourceFile', filePath: RAMDA_USED };
+  }
+  if (moduleName === '@expo/vector-icons' && from.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: VECTOR_ICONS_USED };
   }
   if (moduleName === 'entities' && from.includes(inPackage('dom-serializer'))) {
     return resolve({ ...context, originModulePath: ENTITIES_OWNER }, moduleName, platform);

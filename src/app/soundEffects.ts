@@ -22,18 +22,18 @@ type AudioLibrary = typeof import('expo-audio');
 /**
  * Hands the audio library to `take` once it is loaded: on the web a chunk of
  * its own, fetched when first asked for; on the phone a require at that
- * moment. Either way start-up does not evaluate it.
+ * moment. Either way start-up does not evaluate it. The platform test is
+ * folded at build time, so each build keeps only its own branch.
  */
-function withAudioLibrary(take: (library: AudioLibrary) => void): void {
-  if (Platform.OS === 'web') {
-    import('expo-audio').then(take, (error: unknown) => {
-      log.debug('Could not load the sound effects', describeError(error));
-    });
-    return;
-  }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is what defers the library
-  take(require('expo-audio') as AudioLibrary);
-}
+const withAudioLibrary: (take: (library: AudioLibrary) => void) => void =
+  Platform.OS === 'web'
+    ? (take) => {
+        import('expo-audio').then(take, (error: unknown) => {
+          log.debug('Could not load the sound effects', describeError(error));
+        });
+      }
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is what defers the library
+      (take) => take(require('expo-audio') as AudioLibrary);
 
 /**
  * Creates the four players once for the whole process; nothing waits for
