@@ -10,7 +10,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -150,7 +150,9 @@ function writeReadme(figures: Figures, rounds: number, moved: boolean): void {
     `| long tasks | ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms in all) |`,
     `| canvas moved and zoomed | ${moved ? 'yes' : 'NO — the gestures did not reach the board'} |`,
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}.`,
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}; load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' / ')} when written.`,
     end,
   ].join('\n');
   const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';

@@ -65,14 +65,20 @@ export function bytesPerPackage(code: string, map: SourceMap): Map<string, numbe
   for (let row = 0; row < codeLines.length; row += 1) {
     const text = codeLines[row] ?? '';
     const segments = row < mapLines.length ? decodeLine(mapLines[row] ?? '', state) : [];
-    let unmappedUntil = segments[0]?.[0] ?? text.length;
-    add('(unmapped)', unmappedUntil + 1); // the line's start and its newline
+    // Metro writes each module from its own line on; a module without a map
+    // of its own (a JSON file) is mapped only at its end, so the unmapped
+    // start of a line goes to the line's first mapped source.
+    const firstMapped = segments.find(([, source]) => source !== null)?.[1];
+    const lineOwner =
+      firstMapped === undefined || firstMapped === null
+        ? '(unmapped)'
+        : packageOf(map.sources[firstMapped] ?? '');
+    add(lineOwner, (segments[0]?.[0] ?? text.length) + 1); // the line's start and its newline
     for (let i = 0; i < segments.length; i += 1) {
       const [column, source] = segments[i] ?? [0, null];
       const end = segments[i + 1]?.[0] ?? text.length;
       const name = source === null ? '(unmapped)' : packageOf(map.sources[source] ?? '');
       add(name, end - column);
-      unmappedUntil = end;
     }
   }
   return totals;

@@ -27,7 +27,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -35,6 +35,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { benchWebPort, privateBuildEnv } from './benchBuild';
+import { packageBytes, packageTable } from './bundlePackages';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -389,19 +390,40 @@ function ratioLine(app: Measured, blank: Measured, baseline: Measured | undefine
   );
 }
 
-function writeReadme(all: readonly Measured[], ratio: string): void {
+const loadText = (load: readonly number[]): string => load.map((n) => n.toFixed(1)).join(' / ');
+
+/** The largest packages of the app's Android bundle, from its source map (bytecode of their functions). */
+function hermesTable(dir: string): string[] {
+  const bundle = filesUnder(join(dir, '_expo/static/js/android'), '.hbc')[0];
+  if (bundle === undefined || !existsSync(`${bundle}.map`)) return [];
+  return [
+    "The 15 largest packages of the app's Android bundle (`npx tsx bench/bundlePackages.ts <.hbc> <.hbc.map>`: the",
+    "bytecode of each function, counted to the package of its source; the file's string table and headers are the rest):",
+    '',
+    ...packageTable(packageBytes(bundle, `${bundle}.map`), 15),
+    '',
+  ];
+}
+
+function writeReadme(
+  all: readonly Measured[],
+  ratio: string,
+  load: { start: number[]; end: number[] },
+): void {
   const start = '<!-- coldStartVsBlank:start -->';
   const end = '<!-- coldStartVsBlank:end -->';
   const section = [
     start,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs), Node ${process.version}; ${RUNS} runs of each build, taken in turn.`,
+    `builds and test runs: load average ${loadText(load.start)} at the start of the runs, ${loadText(load.end)} at their end),`,
+    `Node ${process.version}; ${RUNS} runs of each build, taken in turn.`,
     '',
     ...figureRows(all),
     '',
     ratio,
     '',
+    ...hermesTable(OUT.appAndroid),
     end,
   ].join('\n');
   const current = readFileSync(README, 'utf8');
@@ -449,7 +471,9 @@ async function main(): Promise<void> {
     for (const variant of [app, baseline]) if (variant) await prepareOnboardedUser(api.url, variant.phone);
 
     const variants = baseline ? [baseline, app, blank] : [app, blank];
+    const loadAtStart = loadavg();
     const results = await measureAll(variants, api.url);
+    const loadAtEnd = loadavg();
     const measure = (variant: Variant, androidDir: string | null): Measured => ({
       ...variant,
       ...results.get(variant)!,
@@ -463,9 +487,17 @@ async function main(): Promise<void> {
       ? [baselineMeasured, appMeasured, blankMeasured]
       : [appMeasured, blankMeasured];
     const ratio = ratioLine(appMeasured, blankMeasured, baselineMeasured);
-    console.log([...figureRows(all), '', ratio].join('\n'));
+    console.log(
+      [
+        ...figureRows(all),
+        '',
+        ratio,
+        '',
+        `load average ${loadText(loadAtStart)} → ${loadText(loadAtEnd)}`,
+      ].join('\n'),
+    );
     if (process.env.BENCH_NO_README !== '1') {
-      writeReadme(all, ratio);
+      writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
       console.log(`figures written to ${README}`);
     }
   } finally {

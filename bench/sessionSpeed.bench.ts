@@ -13,7 +13,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
@@ -296,7 +296,10 @@ function writeReadme(figures: Figures): void {
     `| time to page through the 300 cards | ${figures.pagingSeconds.toFixed(0)} s (${MOVE_ON_DELAYS_S} s of it the questions' own move-on delays) |`,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs), Node ${process.version}. Compare runs made side by side, not across days.`,
+    `builds and test runs: load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' / ')} when written), Node ${process.version}.`,
+    'Compare runs made side by side, not across days.',
     end,
   ].join('\n');
   const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
