@@ -1,8 +1,7 @@
-/**
- * @jest-environment node
- */
+import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { describe, it } from 'node:test';
 
 const SRC = resolve(__dirname, '../src');
 
@@ -37,7 +36,10 @@ describe('the icon families the bundles keep', () => {
     const kept = readFileSync(resolve(__dirname, 'vectorIconsUsed.js'), 'utf8');
     const exported = new Set([...kept.matchAll(/export \{ default as (\w+) \}/g)].map((m) => m[1]));
     const imported = familiesImported();
-    expect(imported.size).toBeGreaterThan(0);
-    expect([...imported].filter((name) => !exported.has(name))).toEqual([]);
+    assert.ok(imported.size > 0);
+    assert.deepEqual(
+      [...imported].filter((name) => !exported.has(name)),
+      [],
+    );
   });
 });
