@@ -66,6 +66,8 @@ test('expired tokens: one refresh for requests refused together, each repeated o
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signUpToBoard(page, '9300000001', 'Rhea');
+  // The app's start work (the profile, a new client and its configuration call) ends before the count starts.
+  await countsAtRest(controls, 1500);
   const traffic = apiTraffic(page);
   const seen = traffic.answers;
   const tokensBefore = leakWatch.tokens().length;
