@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useNetwork } from '../../app/NetworkProvider';
 import { useAuth } from '../AuthProvider';
 import { useHttpService } from '../HttpServiceProvider';
-import { LocalStore } from '../LocalStore';
+import { appOutboxStore } from './appOutboxStore';
 import { registerOutbox } from './clearOutboxes';
 import { Outbox } from './Outbox';
 import { outboxSenders } from './outboxSenders';
@@ -30,7 +30,7 @@ export function OutboxProvider({ children }: { children: React.ReactNode }): Rea
   const { loggedIn, restored } = useAuth();
   const client = useRef(http);
   const [outbox] = useState(
-    () => new Outbox({ send: outboxSenders(() => client.current), store: LocalStore, online: false }),
+    () => new Outbox({ send: outboxSenders(() => client.current), store: appOutboxStore(), online: false }),
   );
 
   useEffect(() => {
