@@ -59,6 +59,8 @@ export interface OutboxOptions {
   online?: boolean;
   backoffBaseMs?: number;
   backoffMaxMs?: number;
+  /** How long `completeSession` waits when not told; COMPLETION_TIMEOUT_MS unless set. */
+  completionTimeoutMs?: number;
 }
 
 /** The first failure of an entry is logged with the line its caller used to write. */
@@ -110,6 +112,7 @@ export class Outbox {
   private readonly timers: OutboxTimers;
   private readonly backoffBaseMs: number;
   private readonly backoffMaxMs: number;
+  private readonly completionTimeoutMs: number;
 
   private entries: OutboxEntry[] = [];
   private loading: Promise<void> | null = null;
@@ -127,6 +130,7 @@ export class Outbox {
   private readonly waiters = new Set<FlushWaiter>();
   private readonly completionWaiters = new Map<string, Set<(result: CompletionResult) => void>>();
   private readonly completionListeners = new Set<CompletionListener>();
+  private readonly acceptedCallbacks = new Map<string, () => void>();
   /** Store changes not yet written. */
   private unsavedPuts = new Map<string, OutboxEntry>();
   private unsavedRemoves = new Set<string>();
@@ -142,6 +146,7 @@ export class Outbox {
     this.online = options.online ?? true;
     this.backoffBaseMs = options.backoffBaseMs ?? BACKOFF_BASE_MS;
     this.backoffMaxMs = options.backoffMaxMs ?? BACKOFF_MAX_MS;
+    this.completionTimeoutMs = options.completionTimeoutMs ?? COMPLETION_TIMEOUT_MS;
   }
 
   // ---- what callers use ----------------------------------------------------
@@ -161,15 +166,21 @@ export class Outbox {
     this.releaseCompletionWaiters({ status: 'queued' });
   }
 
-  /** Queues one call and sends it as soon as it is stored. Never throws, never waits. */
-  enqueue(request: OutboxRequest): void {
+  /**
+   * Queues one call and sends it as soon as it is stored. Never throws, never
+   * waits. `onAccepted` runs once the server has accepted it, if that happens
+   * while this outbox lives (it is not kept across restarts).
+   */
+  enqueue(request: OutboxRequest, onAccepted?: () => void): void {
     const epoch = this.epoch;
     const createdAt = this.now();
     void this.track(
       this.load().then(async () => {
         // Queued just before a sign-out: it goes with the rest.
         if (epoch !== this.epoch) return;
-        this.add({ ...request, id: this.newId(createdAt), createdAt, attempts: 0 });
+        const id = this.newId(createdAt);
+        if (onAccepted) this.acceptedCallbacks.set(id, onAccepted);
+        this.add({ ...request, id, createdAt, attempts: 0 });
         await this.persist();
         this.kick();
       }),
@@ -185,7 +196,7 @@ export class Outbox {
    */
   completeSession(
     sessionId: string | number,
-    { timeoutMs = COMPLETION_TIMEOUT_MS }: { timeoutMs?: number } = {},
+    { timeoutMs = this.completionTimeoutMs }: { timeoutMs?: number } = {},
   ): Promise<CompletionResult> {
     const id = String(sessionId);
     const epoch = this.epoch;
@@ -316,6 +327,7 @@ export class Outbox {
     this.releaseCompletionWaiters({ status: 'queued' });
     this.unsavedPuts = new Map();
     this.unsavedRemoves = new Set();
+    this.acceptedCallbacks.clear();
     const removal = this.writeTail.then(() => this.store.clear());
     this.writeTail = removal.catch((error: unknown) => {
       log.error('Outbox could not clear its queue', describeError(error));
@@ -452,6 +464,18 @@ export class Outbox {
     void this.persist();
   }
 
+  private runAcceptedCallback(entry: OutboxEntry, accepted: boolean): void {
+    const callback = this.acceptedCallbacks.get(entry.id);
+    if (callback === undefined) return;
+    this.acceptedCallbacks.delete(entry.id);
+    if (!accepted) return;
+    try {
+      callback();
+    } catch (error) {
+      log.error('Outbox callback failed', describeError(error));
+    }
+  }
+
   /** A completion has been accepted or refused: its waiters hear of it, or else the listeners. */
   private completionEnded(entry: OutboxEntry, attempt: Extract<Attempt, { kind: 'done' }>): void {
     const result: CompletionResult = attempt.accepted
@@ -516,6 +540,7 @@ export class Outbox {
           this.failures = 0;
           this.removeEntry(entry);
           if (entry.kind === 'completion') this.completionEnded(entry, outcome);
+          this.runAcceptedCallback(entry, outcome.accepted);
           continue;
         }
         this.failures += 1;
