@@ -25,6 +25,8 @@ interface SeenRequest {
 interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it is instead of `body` as JSON. */
+  raw?: string;
   delayMs?: number;
 }
 type Router = (request: SeenRequest) => Reply;
@@ -38,10 +40,10 @@ let router: Router;
 let seen: SeenRequest[] = [];
 const delayed = new Map<NodeJS.Timeout, ServerResponse>();
 
-function reply(res: ServerResponse, { status, body = {} }: Reply): void {
+function reply(res: ServerResponse, { status, body = {}, raw }: Reply): void {
   if (res.destroyed) return;
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  res.end(raw ?? JSON.stringify(body));
 }
 
 function parseBody(text: string): unknown {
@@ -663,6 +665,27 @@ describe('a 401 answer', () => {
       expect(platform.crashReports).toEqual([]);
     },
   );
+});
+
+// ---- redeeming ---------------------------------------------------------------------
+
+describe('redeemReward', () => {
+  it.each<[string, Reply]>([
+    ['an empty 201', { status: 201, raw: '' }],
+    ['a 204', { status: 204, raw: '' }],
+    ['a record', { status: 201, body: { id: 'ur-1', status: 'pending', balance: 20 } }],
+  ])('sends the reward and the request id, and takes %s as a success', async (_name, answer) => {
+    router = () => answer;
+    const outcome = await new HttpService(base, fakeAuth(secret('tok')))
+      .redeemReward('r-1', 'req-abc12345')
+      .then(
+        () => 'accepted',
+        (error: unknown) => error,
+      );
+    expect(outcome).toBe('accepted');
+    expect(seen[0]?.body).toEqual({ rewardId: 'r-1', requestId: 'req-abc12345' });
+    expect(platform.crashReports).toEqual([]);
+  });
 });
 
 // ---- tokens for pages that call the API themselves ----------------------------------

@@ -499,11 +499,16 @@ export class HttpService {
     );
   }
 
-  redeemReward(rewardId: string): Promise<unknown> {
+  /**
+   * Redeems a reward. `requestId` names this redemption: sent again after a
+   * time-out, the server answers the redemption it made and charges nothing.
+   * The answer's body is not needed: an empty 2xx is a success.
+   */
+  redeemReward(rewardId: string, requestId?: string): Promise<unknown> {
     return this.call(
       'redeemReward',
-      () => this.client.post(API_URL.REDEEM_REWARD, { rewardId }),
-      redeemAnswerSchema,
+      () => this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),
+      z.union([z.literal(''), z.undefined(), redeemAnswerSchema]),
     );
   }
 
