@@ -233,7 +233,6 @@ describe('the notes page', () => {
   });
 
   it.each<[string, () => Promise<PageResponse>]>([
-    ['an expired token', async () => answer(401, { message: 'Unauthorized' })],
     ['a server fault', async () => answer(500, { bookmarks: [], totalCount: 0 })],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
     [
@@ -252,6 +251,14 @@ describe('the notes page', () => {
     await opened.scrollToEnd();
     expect(skips(opened.window.requests)).toEqual([0, 0]);
     expect(htmlOf(opened.body.appended)).toHaveLength(1);
+  });
+
+  it('a refused token (401) is told to the app, and no further page is asked for with it', async () => {
+    const opened = await openNotesPage(page(), async () => answer(401, { message: 'Unauthorized' }));
+    expect(opened.window.toApp).toEqual(['{"type":"unauthorized"}']);
+    expect(opened.body.appended).toEqual([]);
+    await opened.scrollToEnd();
+    expect(opened.window.requests).toHaveLength(1);
   });
 
   it('opens and clamps a card again with toggleContent', async () => {

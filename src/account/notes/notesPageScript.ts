@@ -7,7 +7,9 @@
  * It fetches the saved notes page by page (limit, then skip = notes received
  * so far), appends their decoded HTML to the body, asks for the next page when
  * the reader scrolls to the end, and offers toggleContent(card) to the note
- * fragments, which call it from their onclick handlers.
+ * fragments, which call it from their onclick handlers. When the API refuses
+ * the token (401) it tells the app, which renews the token and builds the
+ * page again.
  */
 export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token) {
   'use strict';
@@ -16,6 +18,15 @@ export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token)
   var received = 0;
   var fetching = false;
   var more = true;
+
+  function tellApp(type) {
+    var message = JSON.stringify({ type: type });
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(message);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(message, '*');
+    }
+  }
 
   function toggleContent(card) {
     var body = card && card.children ? card.children[1] : null;
@@ -69,6 +80,10 @@ export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token)
         headers: { Authorization: authorization, 'Content-Type': 'application/json' },
       })
       .then(function (response) {
+        if (response.status === 401) {
+          more = false;
+          tellApp('unauthorized');
+        }
         if (!response.ok) throw new Error('Request failed with status ' + response.status);
         return response.json();
       })
