@@ -74,6 +74,24 @@ describe('completeSession', () => {
     expect(outbox.holdsCompletion('s1')).toBe(false);
   });
 
+  it('while it is waited for, a failing entry is tried at least every second, whatever the back-off', async () => {
+    const { server, outbox } = setUp();
+    server.script('s1', 'q1', ...Array<Outcome>(7).fill(503));
+    outbox.start();
+    outbox.enqueue(answer('s1', 'q1'));
+    await outbox.settled();
+    // Five failures in a row: the next try would wait 8 s or more.
+    for (const ms of [750, 1500, 3000, 6000]) await advance(outbox, ms);
+    expect(server.calls).toHaveLength(5);
+    const completing = outbox.completeSession('s1', { timeoutMs: 3000 });
+    await outbox.settled();
+    expect(server.calls).toHaveLength(6);
+    await advance(outbox, 1000);
+    await advance(outbox, 1000);
+    expect(server.order()).toEqual([...Array<string>(8).fill('s1/q1'), 's1/complete']);
+    await expect(completing).resolves.toMatchObject({ status: 'accepted' });
+  });
+
   it('accepted in time: resolves with the answer, and no listener hears of it', async () => {
     const { server, outbox } = setUp();
     outbox.start();

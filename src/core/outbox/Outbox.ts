@@ -16,6 +16,9 @@ export type { OutboxStore } from './OutboxStore';
 /** How long `flushSession` waits at most, unless told otherwise. */
 export const FLUSH_TIMEOUT_MS = 4000;
 
+/** The longest wait between tries while a caller waits for a session's entries. */
+export const URGENT_RETRY_MS = 1000;
+
 /** How long `completeSession` waits at most for the completion to be accepted, unless told otherwise. */
 export const COMPLETION_TIMEOUT_MS = 6000;
 
@@ -584,10 +587,19 @@ export class Outbox {
     }
   }
 
-  /** The next try after a failure; offline, coming back online makes it instead. */
+  /**
+   * The next try after a failure; offline, coming back online makes it
+   * instead. While someone waits for a session (a completion, a flush) the
+   * wait is at most URGENT_RETRY_MS, so a server that comes back is reached
+   * within the time they wait.
+   */
   private scheduleRetry(): void {
     if (!this.online || !this.running) return;
-    const delay = backoffDelay(this.failures, this.random, this.backoffBaseMs, this.backoffMaxMs);
+    const urgent = this.completionWaiters.size > 0 || this.waiters.size > 0;
+    const delay = Math.min(
+      backoffDelay(this.failures, this.random, this.backoffBaseMs, this.backoffMaxMs),
+      urgent ? URGENT_RETRY_MS : Infinity,
+    );
     this.retryTimer = this.timers.setTimeout(() => {
       this.retryTimer = null;
       this.kick();
