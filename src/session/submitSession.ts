@@ -28,9 +28,7 @@ export interface SubmitSessionDeps {
 
 /** What became of the submission: the summary shown, or why not (the completion stays queued). */
 export type SubmitSessionOutcome =
-  | { kind: 'summary'; summary: SessionSummaryData }
-  | { kind: 'queued' }
-  | { kind: 'refused' };
+  { kind: 'summary'; summary: SessionSummaryData } | { kind: 'queued' } | { kind: 'refused' };
 
 /** The profile with `rewardsEarned` coins added to its wallet. */
 function withCoinsAdded(profile: UserProfile, rewardsEarned: number): UserProfile {
