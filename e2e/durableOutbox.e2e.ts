@@ -34,12 +34,18 @@ async function startSmartSession(page: Page): Promise<string> {
   return sessionId;
 }
 
-/** Moves through the session until `count` questions are answered (readings are read on the way). */
-async function answerQuestions(page: Page, count: number): Promise<number> {
+/**
+ * Moves through the session until `count` questions are answered; readings are read on the way, or,
+ * with `throughReadings` false (offline, where a reading's like cannot be sent), end the answering.
+ */
+async function answerQuestions(page: Page, count: number, throughReadings = true): Promise<number> {
   let answered = 0;
   for (let step = 0; step < 60 && answered < count; step += 1) {
     const next = await onScreen(page, 'reader-next');
+    if (next && !throughReadings) break;
     if (next) {
+      // A reading asks for a like or dislike before it lets the student on.
+      await (await onScreen(page, 'reader-like'))?.click();
       await next.click();
       await page.waitForTimeout(900);
       continue;
@@ -55,6 +61,20 @@ async function answerQuestions(page: Page, count: number): Promise<number> {
     await page.waitForTimeout(300);
   }
   return answered;
+}
+
+/** Reads on until a question card is on screen. */
+async function reachQuestion(page: Page): Promise<void> {
+  for (let step = 0; step < 20; step += 1) {
+    if ((await onScreen(page, 'question-option-0')) ?? (await onScreen(page, 'two-option-0'))) return;
+    const next = await onScreen(page, 'reader-next');
+    if (next) {
+      await (await onScreen(page, 'reader-like'))?.click();
+      await next.click();
+    }
+    await page.waitForTimeout(900);
+  }
+  throw new Error('no question card came');
 }
 
 async function storedCount(controls: TestControls, sessionId: string): Promise<number> {
@@ -138,9 +158,14 @@ test("two tabs offline: neither overwrites the other's queued answers", async ({
 
   const sessionA = await startSmartSession(page);
   const sessionB = await startSmartSession(tabB);
+  await reachQuestion(page);
+  await reachQuestion(tabB);
   await context.setOffline(true);
-  const givenA = await answerQuestions(page, 2);
-  const givenB = await answerQuestions(tabB, 1);
+  const givenA = await answerQuestions(page, 2, false);
+  const givenB = await answerQuestions(tabB, 2, false);
+  expect(givenA).toBeGreaterThan(0);
+  expect(givenB).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
   await expect.poll(() => queuedOnDevice(page)).toBeGreaterThanOrEqual(givenA + givenB);
   // Both tabs are closed before they are back online; a new one sends what they left.
   await page.close();
