@@ -405,7 +405,7 @@ const COMPLETION_TROUBLE_TEXT = {
   },
   refused: {
     title: 'This session could not be completed',
-    detail: 'Your answers were saved. Please go back and start a new session.',
+    detail: 'The server did not accept this session. Please go back and start a new one.',
   },
 } as const;
 
