@@ -428,6 +428,7 @@ describe('SessionScreen', () => {
         fireEvent.press(screen.getByTestId('next-c1'));
       });
     await tap();
+    expect(screen.getByTestId('session-completion-saving')).toHaveTextContent('Finishing your session…');
     await tap();
     expect(markComplete).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve({ rewardsEarned: 2 }));

@@ -2,7 +2,15 @@ import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -112,6 +120,8 @@ export function SessionScreen(): React.JSX.Element {
   const [hintQuestionId, setHintQuestionId] = useState<string | number | null>(null);
   /** The completion could not be delivered in time ("queued") or was refused: the student is told and may leave. */
   const [completionTrouble, setCompletionTrouble] = useState<'queued' | 'refused' | null>(null);
+  /** The completion is under way (the summary opens when it is accepted). */
+  const [finishing, setFinishing] = useState(false);
 
   const pagerRef = useRef<FlatList<SessionItem>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -202,6 +212,7 @@ export function SessionScreen(): React.JSX.Element {
     }
     submitting.current = true;
     setCompletionTrouble(null);
+    setFinishing(true);
     try {
       const outcome = await submitSession(
         { sessionId, items, startTime },
@@ -211,6 +222,7 @@ export function SessionScreen(): React.JSX.Element {
       else if (!closed.current) setCompletionTrouble(outcome.kind);
     } finally {
       submitting.current = false;
+      if (!closed.current) setFinishing(false);
     }
   }, [sessionId, items, startTime, outbox, nav, summaryDeps]);
 
@@ -383,6 +395,12 @@ export function SessionScreen(): React.JSX.Element {
             windowSize={9}
           />
         </View>
+        {finishing ? (
+          <View style={styles.finishing} testID="session-completion-saving" accessibilityLiveRegion="polite">
+            <ActivityIndicator size="small" color={colors.text} />
+            <Text style={styles.finishingText}>Finishing your session…</Text>
+          </View>
+        ) : null}
         {completionTrouble !== null ? (
           <CompletionTrouble trouble={completionTrouble} onRetry={() => void submit()} onLeave={close} />
         ) : null}
@@ -456,6 +474,20 @@ function CompletionTrouble({
 }
 
 const styles = StyleSheet.create({
+  finishing: {
+    position: 'absolute',
+    left: SESSION_SIDE_MARGIN,
+    right: SESSION_SIDE_MARGIN,
+    bottom: SESSION_BOTTOM_MARGIN + 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+  },
+  finishingText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
   trouble: {
     position: 'absolute',
     left: SESSION_SIDE_MARGIN,
