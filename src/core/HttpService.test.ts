@@ -580,7 +580,6 @@ describe('a 401 answer', () => {
   describe.each<[string, Reply]>([
     ['a 401', { status: 401, body: { message: 'Invalid refresh token' } }],
     ['a 400', { status: 400, body: { message: 'refreshToken is required' } }],
-    ['a malformed 2xx answer', { status: 200, body: { token: 'only-half' } }],
   ])('when the refresh is refused with %s', (_name, refusal) => {
     it('signs out once for all concurrent 401s and fails the callers', async () => {
       const auth = fakeAuth(secret('tok'), secret('ref'));
@@ -640,6 +639,7 @@ describe('a 401 answer', () => {
     ['answers 503', { status: 503, body: { message: 'Maintenance' } }],
     ['answers 429', { status: 429, body: { message: 'Slow down' } }],
     ['times out', { status: 200, body: {}, delayMs: 600 }],
+    ['answers a malformed 2xx', { status: 200, body: { token: 'only-half' } }],
   ])(
     'fails the calls but keeps the tokens and the session when the refresh %s',
     async (_name, unreachable) => {

@@ -237,8 +237,10 @@ export class HttpService {
       await this.auth.setRefreshToken(answer.data.refreshToken);
       return { kind: 'renewed', token: answer.data.token };
     } catch (error) {
-      if (error instanceof AxiosError && !isRefusal(error)) {
-        // No answer, a time-out or a server fault: the tokens stay, the call fails.
+      if ((error instanceof AxiosError && !isRefusal(error)) || error instanceof UnexpectedAnswerError) {
+        // No answer, a time-out, a server fault, or an answer that does not read (the server may
+        // have rotated the token: it answers the same pair to the old one for a while): the
+        // tokens stay, the call fails.
         log.debug('Refresh failed, keeping the session:', describeError(error));
         return { kind: 'unreachable', error };
       }
