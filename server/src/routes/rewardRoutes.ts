@@ -5,7 +5,7 @@ import { badRequest, HttpError, notFound } from '../http/HttpError';
 import { pagingQuery } from '../http/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import { drawRewardImage } from '../rewards/drawRewardImage';
-import { publicBaseUrl } from '../rewards/publicBaseUrl';
+import { listeningPortOf, publicBaseUrl } from '../rewards/publicBaseUrl';
 import type { StoredReward } from '../rewards/rewardRepository';
 import type { ServerContext } from '../ServerContext';
 
@@ -70,7 +70,9 @@ export function rewardRoutes(ctx: ServerContext) {
 
       signedIn.get('/rewards', async (request) => {
         const { skip, limit } = parseQuery(rewardsQuery, request.query);
-        const toRecord = recordMaker(`${publicBaseUrl(ctx.settings, request)}${imagePath}`);
+        const toRecord = recordMaker(
+          `${publicBaseUrl(ctx.settings, listeningPortOf(request.server.server))}${imagePath}`,
+        );
         return {
           rewards: ctx.rewards.list(skip, limit).map(toRecord),
           userRewards: ctx.rewards.redemptionsOf(userIdOf(request)).map((redemption) => ({
@@ -89,7 +91,9 @@ export function rewardRoutes(ctx: ServerContext) {
         if (outcome.kind === 'request-id-reused') {
           throw new HttpError(409, 'requestId already names a redemption of another reward.');
         }
-        const toRecord = recordMaker(`${publicBaseUrl(ctx.settings, request)}${imagePath}`);
+        const toRecord = recordMaker(
+          `${publicBaseUrl(ctx.settings, listeningPortOf(request.server.server))}${imagePath}`,
+        );
         const { redemption, balance } = outcome;
         return reply.code(outcome.repeated ? 200 : 201).send({
           id: redemption.id,
