@@ -10,7 +10,12 @@ import { importOrderRule } from './scripts/importOrderRule.mjs';
  * seams, so tests can swap one small typed module instead of mocking an SDK.
  */
 const SEAMS = {
-  axios: ['src/core/HttpService.ts', 'src/core/outbox/classifyOutboxFailure.ts'],
+  // The failure classifiers read axios's error type; they take no request of their own.
+  axios: [
+    'src/core/HttpService.ts',
+    'src/core/outbox/classifyOutboxFailure.ts',
+    'src/account/rewards/isUncertainFailure.ts',
+  ],
   '@react-native-community/netinfo': ['src/app/configureNetInfo.ts', 'src/app/CheckNetworkWrapper.tsx'],
   'expo-audio': ['src/app/soundEffects.ts'],
   'expo-notifications': ['src/platform/**'],
