@@ -274,18 +274,16 @@ describe('BottomSheetContent', () => {
       expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"again"');
     });
 
-    it('"Resume" without a resumeSessionId does nothing visible', async () => {
-      const consoleDebug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    it('is not offered for an in-progress chapter with no session to resume: "Revise" starts a learn session', async () => {
       const t = await renderSheet();
-      openDialogFor(5);
-      press('sheet-dialog-resume');
-      await act(async () => undefined);
-      expect(consoleDebug).toHaveBeenCalledWith('Resume not started', 'No resume session id found');
-      expect(t.resume).not.toHaveBeenCalled();
-      expect(t.start).not.toHaveBeenCalled();
+      press('sheet-row-5');
+      press('sheet-revise-5');
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
-      expect(screen.queryByTestId('sheet-row-spinner-5')).toBeNull();
-      expect(screen.getByTestId('sheet-main-button')).toBeEnabled();
+      expect(t.start.mock.calls).toEqual([['learn', '7', '5']]);
+      expect(screen.getByTestId('sheet-row-spinner-5')).toBeOnTheScreen();
+      await t.settle({ answer: 'fresh' });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"fresh"');
+      expect(t.resume).not.toHaveBeenCalled();
     });
   });
 });

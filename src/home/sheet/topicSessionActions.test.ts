@@ -88,6 +88,16 @@ describe('topicSessionActions', () => {
     expect(t.busyHistory).toEqual([]);
   });
 
+  it('"Revise" on an in-progress chapter with no session to resume starts a learn session at once', async () => {
+    const t = setup();
+    const run = t.actions.handleReviseCtaClick(statistics);
+    await t.answer({ sessionId: 'fresh' });
+    await run;
+    expect(t.dialogs).toEqual([]);
+    expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', '7', '5']]);
+    expect(t.navigations).toEqual([{ data: { sessionId: 'fresh' }, type: 'learn' }]);
+  });
+
   it('the main button asks for practice over the whole subject and opens the session as "learn"', async () => {
     const t = setup();
     const run = t.actions.startPracticeSessionForTopic();
