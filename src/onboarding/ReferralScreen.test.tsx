@@ -44,6 +44,22 @@ describe('ReferralScreen', () => {
     expect(addReferral).toHaveBeenCalledWith('', referrer);
   });
 
+  it('"Skip" moves on even when the server refuses the empty code sent with the referrer text', async () => {
+    const referrer = 'utm_source=google-play&utm_medium=organic';
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { addReferral } = await openReferral(referrer);
+    addReferral.mockRejectedValueOnce(new Error('Request failed with status code 400'));
+    await waitFor(() => expect(addReferral).not.toHaveBeenCalled());
+    fireEvent.press(button());
+    expect(await screen.findByText(NEXT_STEP)).toBeOnTheScreen();
+    expect(addReferral).toHaveBeenCalledWith('', referrer);
+    expect(platform.toasts).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Adding referral failed',
+      'Request failed with status code 400',
+    );
+  });
+
   it('labels the button by the code typed and sends the code untrimmed', async () => {
     const { input, addReferral } = await openReferral();
     expect(button()).toHaveAccessibleName('Skip');

@@ -378,4 +378,18 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX sessions_by_current_affairs_date ON sessions (user_id, current_affairs_date, created_at);
     `,
   },
+  {
+    // 7 is taken by another change on its way in; the versions only need to increase.
+    version: 8,
+    name: 'install_sources',
+    sql: `
+      -- Where a student's installation came from, as the app store's install-referrer text, kept
+      -- whether or not it names a referrer (an organic install names none). The first one stays.
+      CREATE TABLE install_sources (
+        user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+        utm_string TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];
