@@ -5,6 +5,19 @@ export const SHARE_QUESTION_SENTENCE = 'Hey, checkout this question on Zorvi App
 export const SHARE_SESSION_SENTENCE = 'Hey, checkout my learning session on Zorvi App, ';
 
 /**
+ * Adds query parameters to an address, joined so the result stays a valid
+ * address: "?" before the first, "&" between, any "#fragment" kept last.
+ */
+function withQuery(uri: string, query: string[]): string {
+  if (query.length === 0) return uri;
+  const hashAt = uri.indexOf('#');
+  const base = hashAt === -1 ? uri : uri.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : uri.slice(hashAt);
+  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return `${base}${separator}${query.join('&')}${fragment}`;
+}
+
+/**
  * The one text every share action hands to the share sheet: the sentence, the
  * sharing address, the session (when sharing one) and the user's referral.
  */
@@ -19,10 +32,10 @@ export function buildShareMessage({
   sessionId?: string | number;
   refCode?: string | null;
 }): string {
-  let message = `${sentence}${sharingUri}`;
-  if (sessionId !== undefined) message += `&sessionId=${String(sessionId)}`;
-  if (refCode) message += `&referrer=${encodeURIComponent(`utm_medium=referral&utm_source=${refCode}`)}`;
-  return message;
+  const query: string[] = [];
+  if (sessionId !== undefined) query.push(`sessionId=${encodeURIComponent(String(sessionId))}`);
+  if (refCode) query.push(`referrer=${encodeURIComponent(`utm_medium=referral&utm_source=${refCode}`)}`);
+  return `${sentence}${withQuery(sharingUri, query)}`;
 }
 
 /** Opens the share sheet with a message; the outcome is only logged. */

@@ -182,7 +182,7 @@ describe('the top bar', () => {
     renderReader({ content: readerContent({ id: 'c-9' }) });
     await act(async () => fireEvent.press(screen.getByTestId('reader-share')));
     expect(platform.shares).toEqual([
-      'Hey, checkout this question on Zorvi App, https://zorvi.app&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
+      'Hey, checkout this question on Zorvi App, https://zorvi.app?referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
     ]);
     expect(platform.analytics).toEqual([
       { kind: 'event', name: 'share', params: { source: 'reader', contentId: 'c-9' } },
