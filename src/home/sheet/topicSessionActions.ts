@@ -62,7 +62,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (isBusy()) return;
     busy.set({ topicStartBusy: true, chapterStartBusy: null });
     try {
-      const answer = await http.startSessionAndFetchData(SessionType.Practice, String(topic.id));
+      const answer = await http.startSessionAndFetchData(SessionType.Practice, topic.id);
       // The session screen only tells smart sessions from the rest.
       navigateToSession({ data: answer, type: SessionType.Learn });
     } catch (error) {
@@ -76,7 +76,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (isBusy()) return;
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
-      const answer = await http.startSessionAndFetchData(type, String(topic.id), String(chapter.id));
+      const answer = await http.startSessionAndFetchData(type, topic.id, chapter.id);
       navigateToSession({ data: answer, type });
     } catch (error) {
       log.error('Error starting chapter session', describeError(error));
