@@ -276,7 +276,10 @@ describe('drawing the reading', () => {
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
     expect(screen.queryByTestId('reader-native-html')).toBeNull();
     const page = mockWebViewProps[mockWebViewProps.length - 1];
-    expect(page).toMatchObject({ source: { html: '<h1>Page</h1>' }, originWhitelist: ['*'] });
+    expect(page).toMatchObject({
+      source: { html: expect.stringMatching(/^<h1>Page<\/h1>\n<style>/) },
+      originWhitelist: ['*'],
+    });
     const shouldLoad = page?.onShouldStartLoadWithRequest as (request: object) => boolean;
     expect(shouldLoad({ url: 'about:blank', isTopFrame: true })).toBe(true);
     expect(shouldLoad({ url: 'http://example.org', isTopFrame: true })).toBe(false);

@@ -1,3 +1,5 @@
+import { withScriptStyle } from './withScriptStyle';
+
 /**
  * Catches link clicks inside the sandboxed frame and hands the address to the
  * app instead of letting the frame navigate; in-page anchors ("#...") still work.
@@ -16,8 +18,8 @@ const LINK_CATCHER = `<script>(function () {
 
 /**
  * The page the web build's frame shows: the reading's HTML followed by the
- * link catcher (after it, so a document's doctype stays first).
+ * script style and the link catcher (after it, so a document's doctype stays first).
  */
 export function readerPageDocument(html: string): string {
-  return `${html}\n${LINK_CATCHER}`;
+  return `${withScriptStyle(html)}\n${LINK_CATCHER}`;
 }
