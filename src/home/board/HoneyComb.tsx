@@ -19,6 +19,7 @@ import { useBoardGestures } from './useBoardGestures';
 import { useBoardTransform } from './useBoardTransform';
 import { useBoardView } from './useBoardView';
 import { useDragPressGuard } from './useDragPressGuard';
+import { useTouchPinch } from './useTouchPinch';
 import { useWheelZoom } from './useWheelZoom';
 
 export type HoneyCombProps = {
@@ -48,6 +49,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
   const transform = useBoardTransform(view);
   const containerRef = useRef<View>(null);
   useWheelZoom(containerRef, view);
+  useTouchPinch(containerRef, view);
   const pressGuard = useDragPressGuard(view);
 
   const [selected, setSelected] = useState<ColouredSubject | null>(null);
