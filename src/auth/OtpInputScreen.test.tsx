@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { placeInWindow } from '../testing/placeInWindow';
 import { otpScreenState, renderAuthScreens } from './testing/renderAuthScreens';
 
 let platform: RecordingPlatform;
@@ -112,10 +113,12 @@ describe('OtpInputScreen', () => {
     verifyOtp.mockRejectedValueOnce(new Error('Invalid OTP'));
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     typeCode('1234');
+    // The links and the Login button reach 180 above the bottom: the notice goes above them.
+    placeInWindow('otp-controls', 180);
     fireEvent.press(loginButton()!);
     await waitFor(() =>
       expect(platform.toasts).toEqual([
-        { type: 'error', title: 'Error singing-in', message: 'Please try again.' },
+        { type: 'error', title: 'Error singing-in', message: 'Please try again.', clearance: 180 },
       ]),
     );
     expect(loginButton()).toHaveTextContent('Login');

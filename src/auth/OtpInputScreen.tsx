@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../app/theme';
+import { useControlsClearance } from '../app/useControlsClearance';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -67,6 +68,7 @@ function OtpInputForm({
   const [resent, setResent] = useState<{ after: string; secret: string } | null>(null);
   const secret = resent !== null && resent.after === initialSecret ? resent.secret : initialSecret;
   const signingIn = useRef(false);
+  const controls = useControlsClearance();
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (index: number): void => inputs.current[index]?.focus();
@@ -107,6 +109,7 @@ function OtpInputForm({
         verifyOtp: (request) => http.verifyOtp(request),
         auth,
         request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
+        clearance: controls.clearance,
       });
     } finally {
       signingIn.current = false;
@@ -166,19 +169,21 @@ function OtpInputForm({
           )}
         </View>
         <View style={styles.spacer} />
-        <Footer />
-        {entry.complete ? (
-          <View style={styles.buttonSlot}>
-            <Button
-              testID="otp-login-button"
-              type="otp"
-              title="Login"
-              loading={loading}
-              setProcessing={setLoading}
-              login={login}
-            />
-          </View>
-        ) : null}
+        <View ref={controls.ref} onLayout={controls.onLayout} testID="otp-controls">
+          <Footer />
+          {entry.complete ? (
+            <View style={styles.buttonSlot}>
+              <Button
+                testID="otp-login-button"
+                type="otp"
+                title="Login"
+                loading={loading}
+                setProcessing={setLoading}
+                login={login}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     </KeyboardAvoidingView>
   );

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
+import type { ControlsClearance } from '../app/useControlsClearance';
 
 /**
  * The frame of a questionnaire step: its content above, its main button at
@@ -14,9 +15,12 @@ import { colors } from '../app/theme';
 export function OnboardingStep({
   children,
   button,
+  controls,
 }: {
   children: React.ReactNode;
   button: React.ReactNode;
+  /** Measures the button's place, for a step whose notices must stay clear of it. */
+  controls?: ControlsClearance;
 }): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   const frame = useRef<View>(null);
@@ -32,7 +36,9 @@ export function OnboardingStep({
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={windowTop} style={styles.fill}>
         <View style={[styles.screen, { paddingBottom: bottom }]}>
           <View style={styles.content}>{children}</View>
-          <View style={styles.button}>{button}</View>
+          <View ref={controls?.ref} onLayout={controls?.onLayout} style={styles.button}>
+            {button}
+          </View>
         </View>
       </KeyboardAvoidingView>
     </View>

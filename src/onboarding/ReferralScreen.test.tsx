@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { DEFAULT_CONTROLS_CLEARANCE } from '../app/useControlsClearance';
 import { deviceInfoService } from '../platform/deviceInfo';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { openedOn, renderOnboarding } from './testing/renderOnboarding';
@@ -78,7 +79,11 @@ describe('ReferralScreen', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     fireEvent.press(button());
-    await waitFor(() => expect(platform.toasts).toEqual([{ type: 'error', title: 'Invalid referral code' }]));
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([
+        { type: 'error', title: 'Invalid referral code', clearance: DEFAULT_CONTROLS_CLEARANCE },
+      ]),
+    );
     expect(screen.getByTestId('referral-input')).toHaveDisplayValue('');
     expect(button()).toHaveAccessibleName('Skip');
     expect(screen.queryByText(NEXT_STEP)).not.toBeOnTheScreen();

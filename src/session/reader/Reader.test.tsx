@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HttpService } from '../../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
+import { placeInWindow } from '../../testing/placeInWindow';
 import type { ReaderProps } from '../sessionRecords';
 import { Reader } from './Reader';
+import { readerHtmlStyles } from './readerHtmlStyles';
 import { deferred, type Deferred } from './testing/deferred';
 import { readerContent } from './testing/readerContent';
 import { offlineHttpService, renderWithSessionProviders } from './testing/renderWithSessionProviders';
@@ -111,9 +114,26 @@ describe('like and dislike', () => {
   });
 });
 
+describe('controls', () => {
+  it('sit on opaque bands, and the text starts and ends clear of them', () => {
+    renderReader({ content: readerContent({ content: '<p>Text</p>' }) });
+    for (const band of ['reader-top-band', 'reader-bottom-band']) {
+      expect(screen.getByTestId(band)).toHaveStyle({ backgroundColor: '#020016', left: 0, right: 0 });
+    }
+    const top = StyleSheet.flatten(screen.getByTestId('reader-top-band').props.style);
+    const bottom = StyleSheet.flatten(screen.getByTestId('reader-bottom-band').props.style);
+    expect(readerHtmlStyles.baseStyle.paddingTop).toBeGreaterThanOrEqual(top.height as number);
+    expect(readerHtmlStyles.baseStyle.paddingBottom).toBeGreaterThanOrEqual(bottom.height as number);
+    expect(bottom).toMatchObject({ bottom: 0 });
+    expect(top).toMatchObject({ top: 0 });
+  });
+});
+
 describe('moving on', () => {
   it('a required rating holds the card with the toast until the reading is liked, and again once the like is taken back', () => {
     const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });
+    // The controls' band reaches 96 above the bottom of the window: the notice goes above it.
+    placeInWindow('reader-bottom-band', 96);
     expect(nextBox()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)' });
     fireEvent.press(nextBox());
     expect(onMoveNext).not.toHaveBeenCalled();
@@ -123,6 +143,7 @@ describe('moving on', () => {
         title: 'Please like/dislike this content',
         message: 'Help us improve your content experience',
         visibilityTime: 2000,
+        clearance: 96,
       },
     ]);
 

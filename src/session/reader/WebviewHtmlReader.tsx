@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-nativ
 
 import { openServerLink } from '../openServerLink';
 import { webViewLoadDecision } from './webViewLoadDecision';
-import { withScriptStyle } from './withScriptStyle';
+import { withReaderPageStyle } from './withReaderPageStyle';
 
 export interface WebviewHtmlReaderProps {
   /** The reading's decoded HTML, shown as the page. */
@@ -17,7 +17,7 @@ const ANY_ORIGIN = ['*'];
 
 /** Draws a reading as a web page filling the card; its links leave the app only when https. */
 export function WebviewHtmlReader({ content, bgColor }: WebviewHtmlReaderProps): React.JSX.Element {
-  const source = useMemo(() => ({ html: withScriptStyle(content) }), [content]);
+  const source = useMemo(() => ({ html: withReaderPageStyle(content) }), [content]);
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     const decision = webViewLoadDecision(request.url, request.isTopFrame);
     if (decision === 'open-outside') openServerLink(request.url);

@@ -1,4 +1,4 @@
-import { withScriptStyle } from './withScriptStyle';
+import { withReaderPageStyle } from './withReaderPageStyle';
 
 /**
  * Catches link clicks inside the sandboxed frame and hands the address to the
@@ -18,8 +18,8 @@ const LINK_CATCHER = `<script>(function () {
 
 /**
  * The page the web build's frame shows: the reading's HTML followed by the
- * script style and the link catcher (after it, so a document's doctype stays first).
+ * reader's style and the link catcher (after it, so a document's doctype stays first).
  */
 export function readerPageDocument(html: string): string {
-  return `${withScriptStyle(html)}\n${LINK_CATCHER}`;
+  return `${withReaderPageStyle(html)}\n${LINK_CATCHER}`;
 }
