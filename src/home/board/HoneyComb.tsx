@@ -1,4 +1,4 @@
-import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -101,8 +101,9 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
       ? { topic: selectedTopic, subjectColor: getColorBySubjectName(selected) }
       : null;
 
+  // The sheet's provider is the screen's, so the sheet and its backdrop cover the bars too.
   return (
-    <BottomSheetModalProvider>
+    <>
       <GestureDetector gesture={gestures.container}>
         <View ref={containerRef} style={styles.container} testID="board">
           <GestureDetector gesture={gestures.canvas}>
@@ -128,7 +129,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
         </View>
       </GestureDetector>
       <TopicSheetModal sheetRef={sheetRef} selection={selection} onDismiss={onDismiss} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 
