@@ -129,6 +129,40 @@ describe('controls', () => {
   });
 });
 
+describe('a card drawn again', () => {
+  it('shows the like, the note star and the rating the student gave before the pager let it go', async () => {
+    const item = readerContent({ id: 'c-8', isLiked: 0, ratingRequired: true, isBookmarked: false });
+    jest.spyOn(http, 'bookmark').mockResolvedValue({ id: 'b-9' });
+    const deleteBookmark = jest.spyOn(http, 'deleteBookmark').mockResolvedValue({});
+    renderReader({ content: item });
+    fireEvent.press(screen.getByTestId('reader-like'));
+    await act(async () => ratings[0]?.answer.resolve({}));
+    await act(async () => fireEvent.press(screen.getByTestId('reader-bookmark')));
+    screen.unmount();
+
+    const { onMoveNext } = renderReader({ content: item });
+    expect(selected('reader-like')).toBe(true);
+    expect(selected('reader-bookmark')).toBe(true);
+    fireEvent.press(nextBox());
+    expect(onMoveNext).toHaveBeenCalledTimes(1);
+    expect(platform.toasts).toEqual([]);
+    // The note saved on the earlier card can be removed from this one.
+    await act(async () => fireEvent.press(screen.getByTestId('reader-bookmark')));
+    expect(deleteBookmark).toHaveBeenCalledWith('b-9');
+  });
+
+  it('shows the former like when the call for the new one failed', async () => {
+    const item = readerContent({ id: 'c-8', isLiked: -1 });
+    renderReader({ content: item });
+    fireEvent.press(screen.getByTestId('reader-like'));
+    await act(async () => ratings[0]?.answer.reject(new Error('Network Error')));
+    screen.unmount();
+    renderReader({ content: item });
+    expect(selected('reader-dislike')).toBe(true);
+    expect(selected('reader-like')).toBe(false);
+  });
+});
+
 describe('moving on', () => {
   it('a required rating holds the card with the toast until the reading is liked, and again once the like is taken back', () => {
     const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });

@@ -39,11 +39,9 @@ function ReaderCard({
   const http = useHttpService();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
-  const { feedback, tap } = useContentFeedback(sessionId, content.id, content.isLiked);
-  const bookmark = useBookmarkToggle('content', content.id, {
-    isBookmarked: content.isBookmarked,
-    bookmarkId: content.bookmarkId,
-  });
+  // Both write what the student did back to the item, for the card drawn again later.
+  const { feedback, tap } = useContentFeedback(sessionId, content.id, content);
+  const bookmark = useBookmarkToggle('content', content.id, content);
   const [reportOpen, setReportOpen] = useState(false);
   const controls = useControlsClearance();
   const ratingMissing = isRatingMissing(content.ratingRequired, feedback);
