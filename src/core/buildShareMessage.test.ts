@@ -52,6 +52,16 @@ describe('shareMessage', () => {
     expect(log).toHaveBeenCalledWith(line);
   });
 
+  it('says so with a notice when the message went to the clipboard instead', async () => {
+    platform.nextShareOutcome = { kind: 'copied' };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await shareMessage('hello');
+    expect(log).toHaveBeenCalledWith('Copied');
+    expect(platform.toasts).toEqual([
+      { type: 'success', title: 'Copied to clipboard', message: 'Paste it in a message to share it.' },
+    ]);
+  });
+
   it('only logs a failing share sheet', async () => {
     platform.nextShareOutcome = new Error('no sheet');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,13 @@
 import { describeError, log } from './log';
 import { shareSheet } from '../platform/shareSheet';
+import { toasts } from '../platform/toast';
+
+/** The notice when a browser without a share sheet copied the message instead. */
+export const COPIED_NOTICE = {
+  type: 'success',
+  title: 'Copied to clipboard',
+  message: 'Paste it in a message to share it.',
+} as const;
 
 export const SHARE_QUESTION_SENTENCE = 'Hey, checkout this question on Zorvi App, ';
 export const SHARE_SESSION_SENTENCE = 'Hey, checkout my learning session on Zorvi App, ';
@@ -43,7 +51,10 @@ export async function shareMessage(message: string): Promise<void> {
   try {
     const outcome = await shareSheet.shareText(message);
     if (outcome.kind === 'dismissed') log.log('Dismissed');
-    else if (outcome.activityType) log.log(`Shared with activity type: ${outcome.activityType}`);
+    else if (outcome.kind === 'copied') {
+      log.log('Copied');
+      toasts.show({ ...COPIED_NOTICE });
+    } else if (outcome.activityType) log.log(`Shared with activity type: ${outcome.activityType}`);
     else log.log('Shared');
   } catch (error) {
     log.error('Share failed', describeError(error));
