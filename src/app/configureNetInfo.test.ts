@@ -4,12 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { reachabilitySettings } from './configureNetInfo';
 
 // The library's own checker, run with our settings against real servers.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const InternetReachability: new (
-  configuration: object,
-  listener: (reachable: boolean | null) => void,
-) => { update(state: { isConnected: boolean }): void; tearDown(): void } =
-  require('@react-native-community/netinfo/lib/commonjs/internal/internetReachability').default;
+type Checker = { update(state: { isConnected: boolean }): void; tearDown(): void };
+const InternetReachability = jest.requireActual<{
+  default: new (configuration: object, listener: (reachable: boolean | null) => void) => Checker;
+}>('@react-native-community/netinfo/lib/commonjs/internal/internetReachability').default;
 
 /**
  * The test environment's fetch does not reach the network; this one asks the
@@ -39,12 +37,12 @@ afterAll(() => {
 
 type Answer = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
-async function withServer<T>(answer: Answer, use: (baseUrl: string) => Promise<T>): Promise<T> {
+async function withServer<T>(answer: Answer, run: (baseUrl: string) => Promise<T>): Promise<T> {
   const server = http.createServer(answer);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   try {
-    return await use(`http://127.0.0.1:${port}/api`);
+    return await run(`http://127.0.0.1:${port}/api`);
   } finally {
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
