@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { DEFAULT_CONTROLS_CLEARANCE } from '../app/useControlsClearance';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { placeInWindow } from '../testing/placeInWindow';
 import { otpScreenState, renderAuthScreens } from './testing/renderAuthScreens';
+import { tooManyRequests } from './testing/tooManyRequests';
 
 let platform: RecordingPlatform;
 let focus: jest.SpyInstance;
@@ -124,6 +126,29 @@ describe('OtpInputScreen', () => {
     expect(loginButton()).toHaveTextContent('Login');
     expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4']);
     expect(calls).toEqual([]);
+  });
+
+  it('treats a sign-in limit (429 with Retry-After) like any failure: the usual notice, digits kept, Login offered', async () => {
+    const { verifyOtp, calls } = await openOtpScreen();
+    verifyOtp.mockRejectedValueOnce(tooManyRequests('Please wait 2 seconds before trying this OTP again.'));
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    typeCode('1234');
+    fireEvent.press(loginButton()!);
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([
+        {
+          type: 'error',
+          title: 'Error singing-in',
+          message: 'Please try again.',
+          clearance: DEFAULT_CONTROLS_CLEARANCE,
+        },
+      ]),
+    );
+    expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4']);
+    expect(calls).toEqual([]);
+    // The next press, after the wait, signs in.
+    fireEvent.press(loginButton()!);
+    await waitFor(() => expect(calls).toContain('setLoggedIn:true'));
   });
 
   it('sends nothing for a second press while the first check is under way, and again after it failed', async () => {
