@@ -1,7 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { reachabilitySettings } from './configureNetInfo';
+import { configureNetInfo, reachabilitySettings } from './configureNetInfo';
 
 // The library's own checker, run with our settings against real servers.
 type Checker = { update(state: { isConnected: boolean }): void; tearDown(): void };
@@ -16,11 +17,11 @@ const InternetReachability = jest.requireActual<{
 function nodeFetch(
   url: string,
   init: { method?: string; signal?: AbortSignal },
-): Promise<{ status: number }> {
+): Promise<{ status: number; text(): Promise<string> }> {
   return new Promise((resolve, reject) => {
     const request = http.request(url, { method: init.method ?? 'GET', signal: init.signal }, (res) => {
       res.resume();
-      resolve({ status: res.statusCode ?? 0 });
+      resolve({ status: res.statusCode ?? 0, text: async () => '' });
     });
     request.on('error', reject);
     request.end();
@@ -104,5 +105,35 @@ describe('internet reachability against the API', () => {
       async (baseUrl) => baseUrl,
     );
     expect(await firstVerdict(closed)).toBe(false);
+  });
+});
+
+type Config = Parameters<typeof NetInfo.configure>[0];
+
+function configured(): Required<Pick<Config, 'reachabilityUrl' | 'reachabilityTest'>> {
+  configureNetInfo('https://api.example.test/api/v1');
+  const config = (NetInfo.configure as jest.Mock).mock.calls.at(-1)?.[0] as Config;
+  if (!config.reachabilityUrl || !config.reachabilityTest) throw new Error('not configured');
+  return { reachabilityUrl: config.reachabilityUrl, reachabilityTest: config.reachabilityTest };
+}
+
+describe('configureNetInfo', () => {
+  it('checks reachability against an operation of the API that needs no sign-in', () => {
+    expect(configured().reachabilityUrl).toBe('https://api.example.test/api/v1/splash');
+  });
+
+  it.each([200, 204, 404, 503])(
+    'reads the answer to its end and takes status %i as reachable',
+    async (status) => {
+      const text = jest.fn(async () => '');
+      const response = { status, text } as unknown as Response;
+      await expect(configured().reachabilityTest(response)).resolves.toBe(true);
+      expect(text).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('still decides when the body cannot be read', async () => {
+    const response = { status: 200, text: jest.fn(async () => Promise.reject(new Error('reset'))) };
+    await expect(configured().reachabilityTest(response as unknown as Response)).resolves.toBe(true);
   });
 });

@@ -17,7 +17,12 @@ export function reachabilitySettings(
 > {
   return {
     reachabilityUrl: joinUrl(apiBaseUrl, '/splash'),
-    reachabilityTest: async (response) => response.status >= 100 && response.status <= 599,
+    reachabilityTest: async (response) => {
+      // The answer is read to its end: an unread body keeps the request open
+      // (page-load tools wait for it) and holds its connection.
+      await response.text().catch(() => undefined);
+      return response.status >= 100 && response.status <= 599;
+    },
     reachabilityMethod: 'HEAD',
     reachabilityRequestTimeout: 5000,
   };
