@@ -15,6 +15,7 @@ const SEAMS = {
     'src/core/HttpService.ts',
     'src/core/outbox/classifyOutboxFailure.ts',
     'src/account/rewards/isUncertainFailure.ts',
+    'src/core/refusalMessage.ts',
   ],
   '@react-native-community/netinfo': ['src/app/configureNetInfo.ts', 'src/app/CheckNetworkWrapper.tsx'],
   'expo-audio': ['src/app/soundEffects.ts'],

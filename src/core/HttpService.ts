@@ -36,6 +36,7 @@ import {
 } from '../../contract/sessionRecords';
 import type { OnboardingBody } from '../../contract/userRequests';
 import { pathwayAnswerSchema } from '../home/pathway/pathwayAnswerSchema';
+import type { RecordId } from '../home/pathway/pathwayRecords';
 import { crashReports } from '../platform/crashReports';
 import { API_URL, joinUrl } from './API_URL';
 import type { AuthTokenFunctions } from './AuthProvider';
@@ -435,7 +436,8 @@ export class HttpService {
     );
   }
 
-  startSessionAndFetchData(type: SessionType, topic: string, subTopic?: string): Promise<SessionPayload> {
+  /** The subject and chapter ids go back exactly as the server sent them, numbers or texts. */
+  startSessionAndFetchData(type: SessionType, topic: RecordId, subTopic?: RecordId): Promise<SessionPayload> {
     return this.call(
       'startSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
@@ -513,8 +515,12 @@ export class HttpService {
     );
   }
 
-  upvoteFeature(featureId: string): Promise<UnreadAnswer> {
-    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(featureId)), unread);
+  upvoteFeature(featureId: RecordId): Promise<UnreadAnswer> {
+    return this.call(
+      'upvoteFeature',
+      () => this.client.post(API_URL.UPVOTE_FEATURE(String(featureId))),
+      unread,
+    );
   }
 
   async getMyProfile(): Promise<UserProfile> {
@@ -541,11 +547,12 @@ export class HttpService {
   }
 
   /**
-   * Redeems a reward. `requestId` names this redemption: sent again after a
+   * Redeems a reward; its id goes back exactly as the catalogue sent it, a
+   * number or a text. `requestId` names this redemption: sent again after a
    * time-out, the server answers the redemption it made and charges nothing.
    * The answer's body is not needed: an empty 2xx is a success.
    */
-  redeemReward(rewardId: string, requestId?: string): Promise<RedeemAnswer | '' | undefined> {
+  redeemReward(rewardId: RecordId, requestId?: string): Promise<RedeemAnswer | '' | undefined> {
     return this.call(
       'redeemReward',
       () => this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),

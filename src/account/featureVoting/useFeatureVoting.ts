@@ -16,7 +16,7 @@ export interface FeatureVoting {
   /** The text to show instead of the list when it could not be loaded. */
   error: string | null;
   /** Votes for a request: shown at once, taken back when the vote fails. */
-  onPress(id: string): void;
+  onPress(id: FeatureRequest['id']): void;
 }
 
 /** Loads the feature requests once per opening and votes for them; the screen only draws the outcome. */
@@ -71,7 +71,7 @@ export function useFeatureVoting(): FeatureVoting {
     [http, show, mounted],
   );
 
-  const onPress = useCallback((id: string) => void voteForFeature(id, board), [board]);
+  const onPress = useCallback((id: FeatureRequest['id']) => void voteForFeature(id, board), [board]);
 
   return { requests, loading, error, onPress };
 }
