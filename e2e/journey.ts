@@ -52,6 +52,7 @@ export async function waitForCard(page: Page, timeout = 15_000): Promise<void> {
     .poll(
       async () => {
         if (await page.getByTestId('summary-continue').isVisible()) return true;
+        if ((await visible(page, 'session-completion-trouble').count()) > 0) return true;
         for (const testId of CARD_CONTROLS) if (await onScreen(page, testId)) return true;
         return false;
       },
@@ -71,6 +72,9 @@ export async function pressAndWaitForNextCard(page: Page, control: Locator, time
     .poll(
       async () =>
         (await page.getByTestId('summary-continue').isVisible()) ||
+        // After the last card: the completion is under way or could not be delivered yet.
+        (await visible(page, 'session-completion-saving').count()) > 0 ||
+        (await visible(page, 'session-completion-trouble').count()) > 0 ||
         element === null ||
         !isOnScreen(page, await element.boundingBox()),
       { timeout, message: 'the pressed card to leave the screen' },
