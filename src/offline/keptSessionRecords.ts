@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { idSchema } from '../home/pathway/pathwayRecords';
+
+/** The store key of the kept sessions (the plain store: it holds no credential). */
+export const KEPT_SESSIONS_KEY = 'keptSessions';
+
+/**
+ * The form of the stored record. Raised whenever what is stored changes shape:
+ * a record of another form is dropped whole, never read half.
+ */
+export const KEPT_SESSIONS_VERSION = 1;
+
+/** Which start a kept session stands in for: the AI Revision button, or one chapter's "Resume". */
+export const keptSlotSchema = z.union([
+  z.object({ kind: z.literal('smart') }),
+  z.object({ kind: z.literal('resume'), resumeSessionId: z.string() }),
+]);
+export type KeptSlot = z.infer<typeof keptSlotSchema>;
+
+export const keptSessionSchema = z.object({
+  slot: keptSlotSchema,
+  /** The server's id of the session held. */
+  sessionId: idSchema,
+  /** The session's type, passed on to the session screen. */
+  type: z.string(),
+  /** Milliseconds since the epoch, when it was fetched. */
+  keptAt: z.number(),
+  /** The payload exactly as the start or resume call answered it, pictures inlined. */
+  payload: z.unknown(),
+});
+export type KeptSession = z.infer<typeof keptSessionSchema>;
+
+export const keptSessionsRecordSchema = z.object({
+  version: z.number(),
+  sessions: z.array(z.unknown()),
+  /** Session id to the last time the student opened it: orders the chapters to keep. */
+  opened: z.record(z.string(), z.number()).catch({}).default({}),
+});
+
+/** A name for the slot, unique among slots. */
+export function slotName(slot: KeptSlot): string {
+  return slot.kind === 'smart' ? 'smart' : `resume:${slot.resumeSessionId}`;
+}
