@@ -2,7 +2,8 @@
 export type MainStackParamList = {
   Home: undefined;
   LearningSessionSummary: { [key: string]: unknown } | undefined;
-  Session: { data: unknown; type?: string };
+  /** `kept`: the session was kept on the device and opened without the server. */
+  Session: { data: unknown; type?: string; kept?: boolean };
   CurrentAffairs: { data?: unknown } | undefined;
   LearningHistory: undefined;
   Profile: undefined;

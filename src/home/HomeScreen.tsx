@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors, fonts } from '../app/theme';
@@ -7,6 +15,13 @@ import { useAuth, type AuthContextValue } from '../core/AuthProvider';
 import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
+import type { UserProfile } from '../core/UserProfile';
+import type { KeptBoard } from '../offline/KeptBoard';
+import { keptBoard } from '../offline/keptStores';
+import { SavedProgressLine } from '../offline/SavedProgressLine';
+import { useDeviceOffline } from '../offline/useDeviceOffline';
+import { useKeptSessionsPrefetch } from '../offline/useKeptSessionsPrefetch';
+import { usePendingCompletionsDelivery } from '../offline/usePendingCompletionsDelivery';
 import { analytics } from '../platform/analytics';
 import { permissions } from '../platform/permissions';
 import { HoneyComb } from './board/HoneyComb';
@@ -15,13 +30,32 @@ import { TopLeftBar } from './homeBars/TopLeftBar';
 import { TopRightBar } from './homeBars/TopRightBar';
 import { usePathwayData } from './pathway/PathwayDataProvider';
 
-type ProfileSetters = Pick<AuthContextValue, 'setUserProfile' | 'setIsOnboardingComplete'>;
+type ProfileSetters = Pick<AuthContextValue, 'setUserProfile' | 'setIsOnboardingComplete'> & {
+  getUserProfile(): UserProfile | null;
+};
 
-/** Loads the profile into the auth state; a failure at any step is logged and ends the load. */
-async function loadProfile(http: HttpService, auth: ProfileSetters): Promise<void> {
+/**
+ * Loads the profile into the auth state and keeps it on the device; a failure
+ * at any step is logged and ends the load. When no profile could be fetched
+ * and none is held, the kept one is used.
+ */
+async function loadProfile(
+  http: HttpService,
+  auth: ProfileSetters,
+  kept: Pick<KeptBoard, 'saveProfile' | 'loadProfile'>,
+): Promise<void> {
+  let profile: UserProfile;
   try {
-    const profile = await http.getMyProfile();
+    profile = await http.getMyProfile();
+  } catch (error) {
+    log.error('Error loading profile', describeError(error));
+    const copy = await kept.loadProfile();
+    if (copy && !auth.getUserProfile()) auth.setUserProfile(copy);
+    return;
+  }
+  try {
     auth.setUserProfile(profile);
+    void kept.saveProfile(profile);
     // A false flag makes the root leave the main app for onboarding.
     await auth.setIsOnboardingComplete(profile.isOnboardingComplete);
   } catch (error) {
@@ -39,12 +73,19 @@ function askNotificationPermission(): void {
 
 /** The first screen of the main app: the subject board with the bars and the AI Revision button over it. */
 export function HomeScreen(): React.JSX.Element {
-  const { loadingPathwayData, pathwayLoadingError, reloadPathwayData } = usePathwayData();
+  const { pathwayData, loadingPathwayData, pathwayLoadingError, savedProgressAt, reloadPathwayData } =
+    usePathwayData();
   const http = useHttpService();
-  const { setUserProfile, setIsOnboardingComplete } = useAuth();
+  const auth = useAuth();
+  const { setUserProfile, setIsOnboardingComplete } = auth;
+  const profileRef = useRef(auth.userProfile);
+  profileRef.current = auth.userProfile;
+  const offline = useDeviceOffline();
+  const showingKept = savedProgressAt !== null && savedProgressAt !== undefined;
   const [profileLoading, setProfileLoading] = useState(true);
   const [showFloatingButton, setShowFloatingButton] = useState(true);
   const arrived = useRef(false);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     // Once per creation of the screen; the API client and auth state change underneath it.
@@ -52,13 +93,23 @@ export function HomeScreen(): React.JSX.Element {
     arrived.current = true;
     analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
     if (Platform.OS === 'android') askNotificationPermission();
-    void loadProfile(http, { setUserProfile, setIsOnboardingComplete }).finally(() =>
-      setProfileLoading(false),
-    );
+    void loadProfile(
+      http,
+      { setUserProfile, setIsOnboardingComplete, getUserProfile: () => profileRef.current },
+      keptBoard,
+    ).finally(() => setProfileLoading(false));
   }, [http, setUserProfile, setIsOnboardingComplete]);
 
+  usePendingCompletionsDelivery(offline);
+  useKeptSessionsPrefetch({
+    http,
+    pathway: loadingPathwayData || pathwayLoadingError || showingKept ? null : pathwayData,
+    offline,
+  });
+
   let main: React.ReactNode;
-  if (loadingPathwayData || profileLoading) {
+  // The kept board is drawn at once, without waiting for the profile.
+  if (loadingPathwayData || (profileLoading && !showingKept)) {
     main = (
       <View testID="home-loading" style={styles.centred}>
         <ActivityIndicator size="large" color={colors.primary} />
@@ -88,17 +139,25 @@ export function HomeScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       {main}
+      {showingKept && !loadingPathwayData ? <SavedProgressLine savedAt={savedProgressAt} /> : null}
       <TopRightBar />
       <TopLeftBar />
       {showFloatingButton ? (
         // Mounted afresh each time it is shown again, so it fades in every time.
-        <Animated.View entering={FadeIn} style={styles.floating}>
+        <Animated.View
+          entering={FadeIn}
+          // Offline, the banner covers the bottom of the screen: the button stands above it.
+          style={[styles.floating, offline && { bottom: 20 + height * OFFLINE_BANNER_SHARE }]}
+        >
           <AiRevisionButton />
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+/** The share of the screen's height the offline banner covers. */
+const OFFLINE_BANNER_SHARE = 0.08;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

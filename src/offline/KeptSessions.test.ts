@@ -13,7 +13,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function smart(sessionId: string, paddingChars = 0): KeptSessionInput {
-  return { slot: { kind: 'smart' }, sessionId, type: 'smartSession', payload: keptPayload(sessionId, paddingChars) };
+  return {
+    slot: { kind: 'smart' },
+    sessionId,
+    type: 'smartSession',
+    payload: keptPayload(sessionId, paddingChars),
+  };
 }
 
 function resume(resumeSessionId: string, paddingChars = 0): KeptSessionInput {

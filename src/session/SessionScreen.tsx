@@ -13,6 +13,11 @@ import { useHttpService } from '../core/HttpServiceProvider';
 import { log } from '../core/log';
 import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
+import { buildPhoneSummary } from '../offline/buildPhoneSummary';
+import { isLackOfNetwork } from '../offline/isLackOfNetwork';
+import { keptSessions, pendingCompletions } from '../offline/keptStores';
+import { markSessionOpen } from '../offline/sessionActivity';
+import { useDeviceOffline } from '../offline/useDeviceOffline';
 import { buildItemSequence } from './buildItemSequence';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
@@ -20,6 +25,7 @@ import { findProgressContent } from './findProgressContent';
 import { getHeaderDisplacement } from './getHeaderDisplacement';
 import { Header } from './Header';
 import { HintSheet } from './HintSheet';
+import { SessionAnswerLog, SessionAnswerLogContext } from './SessionAnswerLog';
 import { QuestionCard } from './question/QuestionCard';
 import { Reader } from './reader/Reader';
 import {
@@ -45,6 +51,8 @@ export interface SessionRouteParams {
   data: unknown;
   /** The session's type; passed on to every card. */
   type?: string;
+  /** The session was kept on the device and opened without the server. */
+  kept?: boolean;
 }
 
 const STRIP_ANIMATION_MS = 1000;
@@ -97,6 +105,9 @@ export function SessionScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const layout = useMemo(() => sessionLayout(insets), [insets]);
   const sessionType = route.params.type;
+  const kept = route.params.kept === true;
+  const offline = useLatest(useDeviceOffline());
+  const [answerLog] = useState(() => new SessionAnswerLog());
 
   // The API client, the auth state and the navigator change underneath the
   // screen; the cards' callbacks read them here so they never change themselves.
@@ -133,6 +144,14 @@ export function SessionScreen(): React.JSX.Element {
       closed.current = true;
     };
   }, [navigation]);
+
+  // No background fetch competes with a session for the network.
+  useEffect(() => markSessionOpen(), []);
+
+  // The chapters opened last are the ones kept first for offline use.
+  useEffect(() => {
+    if (sessionId !== '') void keptSessions.noteOpened(sessionId);
+  }, [sessionId]);
 
   const close = useCallback(() => {
     closed.current = true;
@@ -180,7 +199,21 @@ export function SessionScreen(): React.JSX.Element {
       return;
     }
     submitting.current = true;
+    // The completion waits on the device and goes once the session's answers have reached the server.
+    const phoneSummary = () => {
+      void pendingCompletions.add(sessionId);
+      return buildPhoneSummary({ sessionId, items, startTime, answers: answerLog.all() }, Date.now());
+    };
+    const navigateToSummary = (data: SessionSummaryData) => {
+      if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
+    };
     try {
+      if (kept && offline.current) {
+        // Nothing can reach the server now: the summary shows the phone's figures at once.
+        summaryShown.current = phoneSummary();
+        navigateToSummary(summaryShown.current);
+        return;
+      }
       summaryShown.current = await submitSession(
         { sessionId, items, startTime },
         {
@@ -188,16 +221,15 @@ export function SessionScreen(): React.JSX.Element {
           markSessionComplete: (id) => http.current.markSessionComplete(id),
           getUserProfile: () => auth.current.userProfile,
           setUserProfile: (profile) => auth.current.setUserProfile(profile),
-          navigateToSummary: (data) => {
-            if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
-          },
+          navigateToSummary,
           now: () => Date.now(),
+          whenUndelivered: (error) => (kept && isLackOfNetwork(error) ? phoneSummary() : null),
         },
       );
     } finally {
       submitting.current = false;
     }
-  }, [sessionId, items, startTime, http, outbox, auth, nav]);
+  }, [sessionId, items, startTime, http, outbox, auth, nav, kept, offline, answerLog]);
 
   const moveOn = useCallback(
     (index: number) => {
@@ -331,40 +363,42 @@ export function SessionScreen(): React.JSX.Element {
   }
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, screenPadding]} testID="session-screen">
-        <Header
-          blockData={blockData}
-          animatedStyle={stripStyle}
-          headerHeight={SESSION_HEADER_HEIGHT}
-          remainingSlides={items.length - currentIndex}
-          onClose={close}
-        />
-        <View style={styles.pager}>
-          <FlatList
-            ref={pagerRef}
-            testID="session-pager"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            windowSize={9}
+    <SessionAnswerLogContext.Provider value={answerLog}>
+      <BottomSheetModalProvider>
+        <View style={[styles.screen, screenPadding]} testID="session-screen">
+          <Header
+            blockData={blockData}
+            animatedStyle={stripStyle}
+            headerHeight={SESSION_HEADER_HEIGHT}
+            remainingSlides={items.length - currentIndex}
+            onClose={close}
+          />
+          <View style={styles.pager}>
+            <FlatList
+              ref={pagerRef}
+              testID="session-pager"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={6}
+              maxToRenderPerBatch={4}
+              windowSize={9}
+            />
+          </View>
+          <HintSheet
+            sheetRef={sheetRef}
+            html={hintHtml}
+            contentWidth={layout.cardWidth}
+            onDismiss={forgetHint}
           />
         </View>
-        <HintSheet
-          sheetRef={sheetRef}
-          html={hintHtml}
-          contentWidth={layout.cardWidth}
-          onDismiss={forgetHint}
-        />
-      </View>
-    </BottomSheetModalProvider>
+      </BottomSheetModalProvider>
+    </SessionAnswerLogContext.Provider>
   );
 }
 

@@ -18,6 +18,11 @@ export interface SubmitSessionDeps {
   setUserProfile(profile: UserProfile): void;
   navigateToSummary(data: SessionSummaryData): void;
   now(): number;
+  /**
+   * The summary to show instead when the completion could not be delivered
+   * (the phone's own figures), or null to show nothing.
+   */
+  whenUndelivered?(error: unknown): SessionSummaryData | null;
 }
 
 /** The profile with `rewardsEarned` coins added to its wallet. */
@@ -43,7 +48,9 @@ export async function submitSession(
     completion = sessionCompletionSchema.parse(answer);
   } catch (error) {
     log.error('Error marking session complete', describeError(error));
-    return null;
+    const instead = deps.whenUndelivered?.(error) ?? null;
+    if (instead) deps.navigateToSummary(instead);
+    return instead;
   }
   const rewardsEarned = completion.rewardsEarned ?? 0;
   const profile = deps.getUserProfile();

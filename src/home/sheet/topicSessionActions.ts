@@ -32,6 +32,11 @@ export interface TopicSessionDeps {
   busy: { get: () => SheetBusy; set: (next: SheetBusy) => void };
   /** Opens the "session in progress" dialog for a chapter. */
   openDialog: (chapterId: RecordId) => void;
+  /**
+   * Resumes a session: the server's answer, or the copy kept on the device
+   * (`kept`) when there is no network. Without it, the server is asked.
+   */
+  resume?: (sessionId: string) => Promise<{ data: unknown; kept: boolean }>;
 }
 
 export interface TopicSessionActions {
@@ -100,8 +105,14 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (!hasResumeId(sessionId)) throw new Error(NO_RESUME_SESSION_ID);
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
-      const answer = await http.resumeSessionAndFetchData(String(sessionId));
-      navigateToSession({ data: answer, type: SessionType.Learn });
+      const resumed = deps.resume
+        ? await deps.resume(String(sessionId))
+        : { data: await http.resumeSessionAndFetchData(String(sessionId)), kept: false };
+      navigateToSession({
+        data: resumed.data,
+        type: SessionType.Learn,
+        ...(resumed.kept ? { kept: true } : {}),
+      });
     } catch (error) {
       log.error('Error resuming session', describeError(error));
     } finally {

@@ -2,7 +2,13 @@
 export interface TestPayload {
   sessionId: string;
   data: {
-    content?: { id: string; content: string; isLiked: number; ratingRequired: boolean; isBookmarked: boolean };
+    content?: {
+      id: string;
+      content: string;
+      isLiked: number;
+      ratingRequired: boolean;
+      isBookmarked: boolean;
+    };
     questions: {
       id: string;
       question: string;
