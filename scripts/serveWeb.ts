@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +19,8 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
 };
+
+const NO_CACHE_FILES: ReadonlySet<string> = new Set(['index.html', 'sw.js']);
 
 function isFile(path: string): boolean {
   try {
@@ -47,7 +49,8 @@ export function serveWeb(root: string, host: string, port: number): Promise<Serv
     const file = inside && isFile(candidate) ? candidate : join(base, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      // The page and the service worker are checked on every load, so a new build is picked up.
+      'Cache-Control': NO_CACHE_FILES.has(basename(file)) ? 'no-cache' : 'public, max-age=3600',
     });
     createReadStream(file).pipe(res);
   });

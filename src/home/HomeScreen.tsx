@@ -85,7 +85,6 @@ export function HomeScreen(): React.JSX.Element {
   const [profileLoading, setProfileLoading] = useState(true);
   const [showFloatingButton, setShowFloatingButton] = useState(true);
   const arrived = useRef(false);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     // Once per creation of the screen; the API client and auth state change underneath it.
@@ -144,20 +143,13 @@ export function HomeScreen(): React.JSX.Element {
       <TopLeftBar />
       {showFloatingButton ? (
         // Mounted afresh each time it is shown again, so it fades in every time.
-        <Animated.View
-          entering={FadeIn}
-          // Offline, the banner covers the bottom of the screen: the button stands above it.
-          style={[styles.floating, offline && { bottom: 20 + height * OFFLINE_BANNER_SHARE }]}
-        >
+        <Animated.View entering={FadeIn} style={styles.floating}>
           <AiRevisionButton />
         </Animated.View>
       ) : null}
     </View>
   );
 }
-
-/** The share of the screen's height the offline banner covers. */
-const OFFLINE_BANNER_SHARE = 0.08;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -34,3 +34,22 @@ export const serviceWorkerService = platformService<ServiceWorker>(browserServic
 export const serviceWorker: ServiceWorker = {
   register: () => serviceWorkerService.current().register(),
 };
+
+interface WindowLike {
+  addEventListener(type: 'load', listener: () => void, options?: { once: boolean }): void;
+  document?: { readyState?: string };
+}
+
+/**
+ * The web release build registers its service worker once the page has
+ * loaded, so the shell's download never competes with the first start.
+ * Development builds have no `sw.js`.
+ */
+export function registerServiceWorkerAfterLoad(): void {
+  if (Platform.OS !== 'web' || process.env.NODE_ENV !== 'production') return;
+  const win = globalThis as unknown as Partial<WindowLike>;
+  if (typeof win.addEventListener !== 'function') return;
+  const register = (): void => void serviceWorker.register();
+  if (win.document?.readyState === 'complete') register();
+  else win.addEventListener('load', register, { once: true });
+}
