@@ -1,8 +1,13 @@
-import { memoryStore, type MemoryStore } from '../core/outbox/testing/memoryStore';
-import { OUTBOX_KEY } from '../core/outbox/outboxRecords';
 import { KEPT_SESSIONS_KEY } from './keptSessionRecords';
 import { KeptSessions, type KeptSessionInput } from './KeptSessions';
 import { keptPayload } from './testing/keptPayload';
+import {
+  memoryTextStore as memoryStore,
+  type MemoryTextStore as MemoryStore,
+} from './testing/memoryTextStore';
+
+/** The outbox's key in the same store. */
+const OUTBOX_KEY = 'outbox';
 
 const HOUR = 60 * 60 * 1000;
 
