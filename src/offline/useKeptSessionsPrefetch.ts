@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { HttpService } from '../core/HttpService';
 import type { PathwayTopic } from '../home/pathway/pathwayRecords';
@@ -9,6 +8,16 @@ import { inlineSessionPictures } from './inlineSessionPictures';
 import { keptSessions } from './keptStores';
 import { isSessionOpen, useSessionOpen } from './sessionActivity';
 import { prefetchKeptSessions } from './prefetchKeptSessions';
+
+/** Runs `run` when the event thread has nothing else to do; the result cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+}
 
 /** How long Home must have been drawn and left alone before the prefetch starts. */
 export const PREFETCH_IDLE_MS = 3000;
@@ -38,7 +47,7 @@ export function useKeptSessionsPrefetch({ http, pathway, offline }: KeptSessions
     let cancelTask: (() => void) | null = null;
     const shouldStop = () => cancelled || isSessionOpen() || latest.current.offline;
     const timer = setTimeout(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      cancelTask = whenIdle(() => {
         if (shouldStop() || running.current || dataSaver.isOn()) return;
         running.current = true;
         void prefetchKeptSessions({
@@ -52,7 +61,6 @@ export function useKeptSessionsPrefetch({ http, pathway, offline }: KeptSessions
           running.current = false;
         });
       });
-      cancelTask = () => task.cancel();
     }, PREFETCH_IDLE_MS);
     return () => {
       cancelled = true;
