@@ -91,9 +91,13 @@ async function waitForKept(page: Page, kinds: readonly string[], timeoutMs = 60_
 /** UTF-8 bytes of each kept key in the page's store. */
 async function keptBytes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
-    const out: Record<string, number> = {};
-    for (const key of ['keptSessions', 'keptPathway', 'keptProfile']) {
-      out[key] = new Blob([window.localStorage.getItem(key) ?? '']).size;
+    const out: Record<string, number> = { keptSessions: 0, keptPathway: 0, keptProfile: 0 };
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i) ?? '';
+      // The index and every session's own key count as the kept sessions.
+      const group = key.startsWith('keptSession') ? 'keptSessions' : key;
+      if (group in out)
+        out[group] = (out[group] ?? 0) + new Blob([window.localStorage.getItem(key) ?? '']).size;
     }
     return out;
   });
@@ -140,13 +144,13 @@ async function timeOnlinePress(page: Page): Promise<number> {
 }
 
 /**
- * What the kept store itself costs a press: reading the stored record afresh (as after a restart),
- * checking every card and taking the AI Revision session out, in Node on the page's own record.
+ * What the kept store itself costs a press: reading the stored records afresh (as after a restart),
+ * checking every card and taking the AI Revision session out, in Node on the page's own records.
  */
-async function timeTake(storedText: string, runs = 21): Promise<number[]> {
+async function timeTake(stored: Record<string, string>, runs = 21): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const values = new Map([['keptSessions', storedText]]);
+    const values = new Map(Object.entries(stored));
     const kept = new KeptSessions({
       store: {
         getString: async (key) => values.get(key) ?? null,
@@ -224,7 +228,7 @@ function writeReadme({ presses, onlinePresses, takes, bytes, starts }: Figures):
     `| the kept store's part of an offline press (read, check every card, take), median of ${takes.length} | ${median(takes).toFixed(1)} ms (max ${Math.max(...takes).toFixed(1)}) |`,
     `| kept sessions (1 AI Revision + ${CHAPTERS.length} resume) | ${kb(bytes.keptSessions ?? 0)} |`,
     `| kept pathway + profile | ${kb((bytes.keptPathway ?? 0) + (bytes.keptProfile ?? 0))} |`,
-    `| all kept data | ${kb(total)} (limit of the kept sessions: 5 MB) |`,
+    `| all kept data | ${kb(total)} (limit of the kept sessions: 2 MB on the web, 4 MB on the phone) |`,
     `| signed-in start: board drawn, median of ${starts.length} | ${median(boards).toFixed(0)} ms |`,
     `| first prefetch request after the board was drawn, min of ${starts.length} | ${Math.min(...gaps).toFixed(0)} ms (median ${median(gaps).toFixed(0)} ms) |`,
     '',
@@ -278,8 +282,15 @@ async function main(): Promise<void> {
     await waitForKept(page, ['smart', ...CHAPTERS.map(() => 'resume')]);
     const bytes = await keptBytes(page);
     console.log('bytes kept', bytes);
-    const storedText = await page.evaluate(() => window.localStorage.getItem('keptSessions') ?? '');
-    const takes = await timeTake(storedText);
+    const stored = await page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < window.localStorage.length; i += 1) {
+        const key = window.localStorage.key(i) ?? '';
+        if (key.startsWith('keptSession')) out[key] = window.localStorage.getItem(key) ?? '';
+      }
+      return out;
+    });
+    const takes = await timeTake(stored);
 
     const onlinePresses: number[] = [];
     for (let press = 0; press < PRESSES; press += 1) {

@@ -18,11 +18,20 @@ interface Chapter {
 }
 type Pathway = { subtopics: Chapter[] }[];
 
-/** The sessions kept on the device now (the web store is localStorage). */
+/** The sessions kept on the device now (the web store is localStorage): the index, and each payload under its slot's key. */
 async function keptOnDevice(page: Page): Promise<KeptOnDevice[]> {
-  const text = await page.evaluate(() => window.localStorage.getItem('keptSessions'));
-  if (text === null) return [];
-  return (JSON.parse(text) as { sessions: KeptOnDevice[] }).sessions;
+  return page.evaluate(() => {
+    const index = window.localStorage.getItem('keptSessions');
+    if (index === null) return [];
+    const entries = (JSON.parse(index) as { sessions: Omit<KeptOnDevice, 'payload'>[] }).sessions;
+    return entries.map((entry) => {
+      const name = entry.slot.kind === 'smart' ? 'smart' : `resume:${entry.slot.resumeSessionId}`;
+      const stored = window.localStorage.getItem(`keptSession:${name}`);
+      const payload =
+        stored === null ? { data: [] } : (JSON.parse(stored) as Pick<KeptOnDevice, 'payload'>).payload;
+      return { ...entry, payload };
+    });
+  });
 }
 
 /** The questions of the sections a kept session will show. */

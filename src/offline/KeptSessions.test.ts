@@ -1,4 +1,4 @@
-import { KEPT_SESSIONS_KEY } from './keptSessionRecords';
+import { KEPT_SESSIONS_KEY, keptSessionKey } from './keptSessionRecords';
 import { KeptSessions, type KeptSessionInput } from './KeptSessions';
 import { keptPayload } from './testing/keptPayload';
 import {
@@ -35,7 +35,17 @@ function resume(resumeSessionId: string, paddingChars = 0): KeptSessionInput {
   };
 }
 
-function setUp(options: { store?: MemoryStore; maxBytes?: number; version?: number } = {}) {
+/** The kept sessions' keys in the store, and the bytes they take. */
+function keptKeys(store: MemoryStore): string[] {
+  return [...store.values.keys()].filter((key) => key.startsWith('keptSession')).sort();
+}
+function keptChars(store: MemoryStore): number {
+  return keptKeys(store).reduce((sum, key) => sum + store.values.get(key)!.length, 0);
+}
+
+function setUp(
+  options: { store?: MemoryStore; maxBytes?: number; maxSessionBytes?: number; version?: number } = {},
+) {
   const clock = { now: 1_000_000 };
   const store = options.store ?? memoryStore();
   const make = () =>
@@ -43,6 +53,7 @@ function setUp(options: { store?: MemoryStore; maxBytes?: number; version?: numb
       store,
       now: () => clock.now,
       maxBytes: options.maxBytes,
+      maxSessionBytes: options.maxSessionBytes,
       version: options.version,
     });
   return { clock, store, kept: make(), reopen: make };
@@ -99,10 +110,20 @@ describe('keeping and expiry', () => {
     await kept.keep(smart('s1'));
     await kept.noteOpened('r1');
     await kept.clear();
-    expect(store.values.has(KEPT_SESSIONS_KEY)).toBe(false);
+    expect(keptKeys(store)).toEqual([]);
     expect(store.values.get(OUTBOX_KEY)).toBe('[]');
     expect(await reopen().fresh()).toEqual([]);
     expect(await reopen().openedTimes()).toEqual({});
+  });
+
+  it('sign-out right after a restart removes what the stored index names', async () => {
+    const { kept, store, reopen } = setUp();
+    await kept.keep(smart('s1'));
+    await kept.keep(resume('r1'));
+    await kept.settled();
+    expect(keptKeys(store)).toEqual(['keptSession:resume:r1', 'keptSession:smart', 'keptSessions']);
+    await reopen().clear();
+    expect(keptKeys(store)).toEqual([]);
   });
 
   it('a keep that started before a sign-out stores nothing after it', async () => {
@@ -111,7 +132,16 @@ describe('keeping and expiry', () => {
     const clearing = kept.clear();
     await Promise.all([keeping, clearing]);
     await kept.settled();
-    expect(store.values.has(KEPT_SESSIONS_KEY)).toBe(false);
+    expect(keptKeys(store)).toEqual([]);
+  });
+
+  it('one key per session: a payload dropped from the index is removed from the store', async () => {
+    const { kept, store } = setUp();
+    await kept.keep(resume('r1'));
+    await kept.keep(smart('s1'));
+    await kept.take({ kind: 'resume', resumeSessionId: 'r1' });
+    await kept.settled();
+    expect(keptKeys(store)).toEqual(['keptSession:smart', 'keptSessions']);
   });
 });
 
@@ -122,11 +152,15 @@ describe('the size limit', () => {
     for (const id of ['r1', 'r2', 'r3', 'r4']) await kept.keep(resume(id, 40_000));
     expect((await kept.fresh()).map((k) => k.sessionId)).toEqual(['r2', 'r3', 'r4']);
     await kept.settled();
-    expect(store.values.get(KEPT_SESSIONS_KEY)!.length).toBeLessThanOrEqual(130_000);
+    expect(keptChars(store)).toBeLessThanOrEqual(130_000);
+    expect(await kept.storedBytes()).toBeLessThanOrEqual(130_000);
   });
 
-  it('does not keep one session larger than the whole limit, and keeps the others', async () => {
-    const { kept } = setUp({ maxBytes: 100_000 });
+  it.each([
+    ['the whole limit', { maxBytes: 100_000 }],
+    ['the limit of one session', { maxSessionBytes: 100_000 }],
+  ])('does not keep one session larger than %s, and keeps the others', async (_, limits) => {
+    const { kept } = setUp(limits);
     await kept.keep(resume('r1', 10_000));
     expect(await kept.keep(smart('huge', 200_000))).toBe(false);
     expect((await kept.fresh()).map((k) => k.sessionId)).toEqual(['r1']);
@@ -170,15 +204,35 @@ describe('stored data that no longer decodes', () => {
     await kept.keep(smart('s1'));
     await kept.settled();
     // A question whose option holds a malformed percent escape: the session would show half.
-    const record = JSON.parse(store.values.get(KEPT_SESSIONS_KEY)!) as {
-      sessions: { payload: { data: { questions: { options: { text: string }[] }[] }[] } }[];
+    const key = keptSessionKey({ kind: 'resume', resumeSessionId: 'r1' });
+    const record = JSON.parse(store.values.get(key)!) as {
+      payload: { data: { questions: { options: { text: string }[] }[] }[] };
     };
-    record.sessions[0]!.payload.data[0]!.questions[0]!.options[1]!.text = '%E0%A4%A';
-    store.values.set(KEPT_SESSIONS_KEY, JSON.stringify(record));
+    record.payload.data[0]!.questions[0]!.options[1]!.text = '%E0%A4%A';
+    store.values.set(key, JSON.stringify(record));
     const again = reopen();
     expect((await again.fresh()).map((k) => k.sessionId)).toEqual(['s1']);
     await again.settled();
     expect(JSON.parse(store.values.get(KEPT_SESSIONS_KEY)!).sessions).toHaveLength(1);
+    expect(store.values.has(key)).toBe(false);
+  });
+
+  it.each([
+    ['is missing', (store: MemoryStore, key: string) => store.values.delete(key)],
+    [
+      'was left by an earlier keep of the slot',
+      (store: MemoryStore, key: string) => {
+        const record = JSON.parse(store.values.get(key)!) as { keptAt: number };
+        store.values.set(key, JSON.stringify({ ...record, keptAt: record.keptAt - 1 }));
+      },
+    ],
+    ['is of another version', (store: MemoryStore, key: string) => store.values.set(key, '{"version":0}')],
+  ])('drops a session whose payload %s', async (_, spoil) => {
+    const { kept, store, reopen } = setUp();
+    await kept.keep(smart('s1'));
+    await kept.settled();
+    spoil(store, keptSessionKey({ kind: 'smart' }));
+    expect(await reopen().fresh()).toEqual([]);
   });
 
   it('drops a session record with a field of the wrong type', async () => {
@@ -187,6 +241,7 @@ describe('stored data that no longer decodes', () => {
     await kept.settled();
     const record = JSON.parse(store.values.get(KEPT_SESSIONS_KEY)!) as { sessions: { keptAt: unknown }[] };
     record.sessions[0]!.keptAt = 'yesterday';
+    // The index entry no longer decodes.
     store.values.set(KEPT_SESSIONS_KEY, JSON.stringify(record));
     expect(await reopen().fresh()).toEqual([]);
   });

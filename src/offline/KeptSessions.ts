@@ -3,7 +3,10 @@ import { isWholeSession } from './isWholeSession';
 import {
   KEPT_SESSIONS_KEY,
   KEPT_SESSIONS_VERSION,
-  keptSessionSchema,
+  keptIndexEntrySchema,
+  keptPayloadRecordSchema,
+  keptSessionKey,
+  keptSessionKeyOfName,
   keptSessionsRecordSchema,
   slotName,
   type KeptSession,
@@ -15,6 +18,8 @@ import { utf8Length } from './utf8Length';
 export const KEPT_SESSION_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 /** The most the kept sessions take in the store; the oldest go first beyond it. */
 export const KEPT_SESSIONS_MAX_BYTES = 5 * 1024 * 1024;
+/** One session larger than this is not kept (a device store reads values of about 2 MB at most). */
+export const KEPT_SESSION_MAX_BYTES = 1536 * 1024;
 /** How many opening times are remembered. */
 const OPENED_LIMIT = 20;
 
@@ -31,12 +36,20 @@ export interface KeptSessionsOptions {
   now?: () => number;
   maxAgeMs?: number;
   maxBytes?: number;
+  maxSessionBytes?: number;
   /** The form of the record this build reads and writes. */
   version?: number;
 }
 
+/** A kept session with the text stored under its own key. */
+interface HeldSession extends KeptSession {
+  text: string;
+  bytes: number;
+}
+
 interface Held {
-  sessions: KeptSession[];
+  /** Oldest first. */
+  sessions: HeldSession[];
   opened: Record<string, number>;
 }
 
@@ -50,10 +63,11 @@ export type KeptSessionInput = Omit<KeptSession, 'keptAt'>;
  * - A kept session expires after `maxAgeMs`; one whose record no longer
  *   decodes, whose cards do not all decode, or whose stored form is of
  *   another version is dropped whole.
- * - Together they take at most `maxBytes` of the store; beyond it, and when
- *   the store refuses a write, the oldest are dropped first. Only the one key
- *   of the kept sessions is ever written or removed: the outbox's queue and
- *   every other key stay as they are.
+ * - Together they take at most `maxBytes` of the store, one at most
+ *   `maxSessionBytes`; beyond it, and when the store refuses a write, the
+ *   oldest are dropped first. Only the kept sessions' own keys (an index and
+ *   one per slot) are ever written or removed: the outbox's queue and every
+ *   other key stay as they are.
  * - Every write goes through one chain, so the store ends up holding what is
  *   held in memory.
  */
@@ -62,9 +76,12 @@ export class KeptSessions {
   private readonly now: () => number;
   private readonly maxAgeMs: number;
   private readonly maxBytes: number;
+  private readonly maxSessionBytes: number;
   private readonly version: number;
   private held: Promise<Held> | null = null;
   private writeTail: Promise<void> = Promise.resolve();
+  /** Slot name to the `keptAt` of the payload the store holds under its key. */
+  private readonly stored = new Map<string, number>();
   /** Bumped by `clear()`: work begun before it changes nothing after it. */
   private epoch = 0;
 
@@ -73,31 +90,33 @@ export class KeptSessions {
     this.now = options.now ?? Date.now;
     this.maxAgeMs = options.maxAgeMs ?? KEPT_SESSION_MAX_AGE_MS;
     this.maxBytes = options.maxBytes ?? KEPT_SESSIONS_MAX_BYTES;
+    this.maxSessionBytes = options.maxSessionBytes ?? KEPT_SESSION_MAX_BYTES;
     this.version = options.version ?? KEPT_SESSIONS_VERSION;
   }
 
   /**
    * Keeps a session in its slot, replacing what the slot held. Resolves to
-   * false when it is not kept (larger than the whole limit, or the store
-   * refused it). Never rejects.
+   * false when it is not kept (its cards do not all decode, it is too large,
+   * or the store refused it). Never rejects.
    */
   async keep(input: KeptSessionInput): Promise<boolean> {
     const epoch = this.epoch;
     const held = await this.load();
     if (epoch !== this.epoch) return false;
-    const entry: KeptSession = { ...input, keptAt: this.now() };
-    if (!isWholeSession(entry.payload)) {
+    if (!isWholeSession(input.payload)) {
       log.error('Not keeping a session whose cards do not all decode');
       return false;
     }
-    const name = slotName(entry.slot);
-    const others = held.sessions.filter((kept) => slotName(kept.slot) !== name);
-    if (utf8Length(this.encode({ sessions: [entry], opened: held.opened })) > this.maxBytes) {
+    const keptAt = this.now();
+    const text = JSON.stringify({ version: this.version, keptAt, payload: input.payload });
+    const entry: HeldSession = { ...input, keptAt, text, bytes: utf8Length(text) };
+    if (entry.bytes > Math.min(this.maxSessionBytes, this.maxBytes)) {
       // Dropping the others would not make room for it.
-      log.error('Not keeping a session larger than the whole store limit');
+      log.error('Not keeping a session larger than the limit of one session');
       return false;
     }
-    held.sessions = [...others, entry];
+    const name = slotName(entry.slot);
+    held.sessions = [...held.sessions.filter((kept) => slotName(kept.slot) !== name), entry];
     this.fitLimit(held);
     await this.persist(held);
     return held.sessions.includes(entry);
@@ -108,14 +127,15 @@ export class KeptSessions {
     const held = await this.load();
     await this.dropStale(held);
     const name = slotName(slot);
-    return held.sessions.find((kept) => slotName(kept.slot) === name) ?? null;
+    const found = held.sessions.find((kept) => slotName(kept.slot) === name);
+    return found ? publicForm(found) : null;
   }
 
   /** Every fresh kept session, oldest first. */
   async fresh(): Promise<readonly KeptSession[]> {
     const held = await this.load();
     await this.dropStale(held);
-    return held.sessions.slice();
+    return held.sessions.map(publicForm);
   }
 
   /** Takes the slot's fresh session out of the store to be opened: each kept session is used once. */
@@ -160,9 +180,10 @@ export class KeptSessions {
     return { ...(await this.load()).opened };
   }
 
-  /** The bytes the kept sessions take in the store now. */
+  /** The bytes the kept sessions take in the store now (index and payloads). */
   async storedBytes(): Promise<number> {
-    return utf8Length(this.encode(await this.load()));
+    const held = await this.load();
+    return this.totalBytes(held);
   }
 
   /**
@@ -171,8 +192,20 @@ export class KeptSessions {
    */
   clear(): Promise<void> {
     this.epoch += 1;
+    const previous = this.held;
     this.held = Promise.resolve({ sessions: [], opened: {} });
-    const removal = this.writeTail.then(() => this.store.remove(KEPT_SESSIONS_KEY));
+    const removal = this.writeTail.then(async () => {
+      // The slots named by the stored index too, when it was never read in this run.
+      const names = new Set(this.stored.keys());
+      const index = previous ? null : await this.readIndex().catch(() => null);
+      for (const raw of index !== null && index !== 'other' ? index.entries : []) {
+        const entry = keptIndexEntrySchema.safeParse(raw);
+        if (entry.success) names.add(slotName(entry.data.slot));
+      }
+      await this.store.remove(KEPT_SESSIONS_KEY);
+      for (const name of names) await this.store.remove(keptSessionKeyOfName(name));
+      this.stored.clear();
+    });
     this.writeTail = removal.catch((error: unknown) => {
       log.error('Could not remove the kept sessions', describeError(error));
     });
@@ -195,35 +228,71 @@ export class KeptSessions {
     return this.held;
   }
 
+  /** The stored index: its entries as found (unchecked) and its opening times; null when absent or of another form. */
+  private async readIndex(): Promise<
+    { entries: unknown[]; opened: Record<string, number> } | 'other' | null
+  > {
+    const text = await this.store.getString(KEPT_SESSIONS_KEY);
+    if (text === null) return null;
+    const record = keptSessionsRecordSchema.safeParse(parseJson(text));
+    if (!record.success || record.data.version !== this.version) return 'other';
+    return { entries: record.data.sessions, opened: record.data.opened };
+  }
+
   private async readStored(): Promise<Held> {
     const empty: Held = { sessions: [], opened: {} };
-    let text: string | null;
+    let index: Awaited<ReturnType<KeptSessions['readIndex']>>;
     try {
-      text = await this.store.getString(KEPT_SESSIONS_KEY);
+      index = await this.readIndex();
     } catch (error) {
       log.error('Could not read the kept sessions', describeError(error));
       return empty;
     }
-    if (text === null) return empty;
-    const record = keptSessionsRecordSchema.safeParse(parseJson(text));
-    if (!record.success || record.data.version !== this.version) {
+    if (index === null) return empty;
+    if (index === 'other') {
       log.error('Dropped kept sessions stored in a form this version does not read');
-      await this.persist(empty);
+      await this.removeQuietly(KEPT_SESSIONS_KEY);
       return empty;
     }
-    const held: Held = { sessions: [], opened: record.data.opened };
+    const held: Held = { sessions: [], opened: index.opened };
     let dropped = false;
-    for (const raw of record.data.sessions) {
-      const parsed = keptSessionSchema.safeParse(raw);
-      if (parsed.success && isWholeSession(parsed.data.payload)) held.sessions.push(parsed.data);
-      else dropped = true;
+    for (const raw of index.entries) {
+      const entry = keptIndexEntrySchema.safeParse(raw);
+      if (!entry.success) {
+        dropped = true;
+        continue;
+      }
+      const session = await this.readPayload(entry.data);
+      if (session) held.sessions.push(session);
+      else {
+        dropped = true;
+        // Its key may hold a payload that does not decode: it goes too.
+        this.stored.set(slotName(entry.data.slot), entry.data.keptAt);
+      }
     }
     held.sessions.sort((a, b) => a.keptAt - b.keptAt);
+    for (const session of held.sessions) this.stored.set(slotName(session.slot), session.keptAt);
     if (dropped) {
       log.error('Dropped a kept session that no longer decodes');
       await this.persist(held);
     }
     return held;
+  }
+
+  private async readPayload(entry: Omit<KeptSession, 'payload'>): Promise<HeldSession | null> {
+    let text: string | null;
+    try {
+      text = await this.store.getString(keptSessionKey(entry.slot));
+    } catch (error) {
+      log.error('Could not read a kept session', describeError(error));
+      return null;
+    }
+    if (text === null) return null;
+    const record = keptPayloadRecordSchema.safeParse(parseJson(text));
+    if (!record.success || record.data.version !== this.version || record.data.keptAt !== entry.keptAt)
+      return null;
+    if (!isWholeSession(record.data.payload)) return null;
+    return { ...entry, payload: record.data.payload, text, bytes: utf8Length(text) };
   }
 
   /** Drops the expired sessions (and, after a change of the clock, those kept in the future). */
@@ -235,23 +304,34 @@ export class KeptSessions {
     await this.persist(held);
   }
 
-  /** Drops the oldest sessions until the record fits the limit. */
+  /** Drops the oldest sessions until the whole fits the limit. */
   private fitLimit(held: Held): void {
     held.sessions.sort((a, b) => a.keptAt - b.keptAt);
-    while (held.sessions.length > 0 && utf8Length(this.encode(held)) > this.maxBytes) {
+    while (held.sessions.length > 0 && this.totalBytes(held) > this.maxBytes) {
       log.debug('Kept sessions over their limit: dropping the oldest');
       held.sessions.shift();
     }
   }
 
-  private encode(held: Held): string {
-    return JSON.stringify({ version: this.version, sessions: held.sessions, opened: held.opened });
+  private totalBytes(held: Held): number {
+    return utf8Length(this.encodeIndex(held)) + held.sessions.reduce((sum, kept) => sum + kept.bytes, 0);
+  }
+
+  private encodeIndex(held: Held): string {
+    return JSON.stringify({
+      version: this.version,
+      sessions: held.sessions.map(({ slot, sessionId, type, keptAt }) => ({ slot, sessionId, type, keptAt })),
+      opened: held.opened,
+    });
   }
 
   /**
-   * Writes the record as held when the write runs, after every earlier write.
-   * A store that refuses it (full) has the oldest sessions dropped until it
-   * takes it. Never rejects.
+   * Brings the store in line with what is held, after every earlier write:
+   * the payloads no longer kept are removed, new ones written, then the index.
+   * Stopped half-way, the store holds nothing that reads wrong: an index entry
+   * whose payload is missing, or of another keep (`keptAt`), is dropped.
+   * A store that refuses a write (full) has the oldest sessions dropped until
+   * it takes it. Never rejects.
    */
   private persist(held: Held): Promise<void> {
     const epoch = this.epoch;
@@ -259,11 +339,7 @@ export class KeptSessions {
       if (epoch !== this.epoch) return;
       for (;;) {
         try {
-          if (held.sessions.length === 0 && Object.keys(held.opened).length === 0) {
-            await this.store.remove(KEPT_SESSIONS_KEY);
-          } else {
-            await this.store.storeString(KEPT_SESSIONS_KEY, this.encode(held));
-          }
+          await this.writeAll(held);
           return;
         } catch (error) {
           if (held.sessions.length === 0) {
@@ -278,6 +354,39 @@ export class KeptSessions {
     this.writeTail = write;
     return write;
   }
+
+  private async writeAll(held: Held): Promise<void> {
+    // Room first: the payloads no longer kept go before new ones are written.
+    const named = new Set(held.sessions.map((session) => slotName(session.slot)));
+    for (const name of [...this.stored.keys()]) {
+      if (named.has(name)) continue;
+      await this.store.remove(keptSessionKeyOfName(name));
+      this.stored.delete(name);
+    }
+    for (const session of held.sessions) {
+      const name = slotName(session.slot);
+      if (this.stored.get(name) === session.keptAt) continue;
+      await this.store.storeString(keptSessionKeyOfName(name), session.text);
+      this.stored.set(name, session.keptAt);
+    }
+    if (held.sessions.length === 0 && Object.keys(held.opened).length === 0) {
+      await this.store.remove(KEPT_SESSIONS_KEY);
+    } else {
+      await this.store.storeString(KEPT_SESSIONS_KEY, this.encodeIndex(held));
+    }
+  }
+
+  private async removeQuietly(key: string): Promise<void> {
+    try {
+      await this.store.remove(key);
+    } catch (error) {
+      log.error('Could not remove a kept record', describeError(error));
+    }
+  }
+}
+
+function publicForm({ slot, sessionId, type, keptAt, payload }: HeldSession): KeptSession {
+  return { slot, sessionId, type, keptAt, payload };
 }
 
 function parseJson(text: string): unknown {

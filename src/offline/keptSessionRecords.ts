@@ -2,8 +2,20 @@ import { z } from 'zod';
 
 import { idSchema } from '../home/pathway/pathwayRecords';
 
-/** The store key of the kept sessions (the plain store: it holds no credential). */
+/** The store key of the kept sessions' index (the plain store: it holds no credential). */
 export const KEPT_SESSIONS_KEY = 'keptSessions';
+
+/**
+ * Each session's payload has a key of its own, named after its slot: one
+ * value stays small (Android's store reads at most about 2 MB per value).
+ */
+export function keptSessionKey(slot: KeptSlot): string {
+  return keptSessionKeyOfName(slotName(slot));
+}
+
+export function keptSessionKeyOfName(name: string): string {
+  return `keptSession:${name}`;
+}
 
 /**
  * The form of the stored record. Raised whenever what is stored changes shape:
@@ -18,7 +30,8 @@ export const keptSlotSchema = z.union([
 ]);
 export type KeptSlot = z.infer<typeof keptSlotSchema>;
 
-export const keptSessionSchema = z.object({
+/** One entry of the index: what is kept in a slot, without its payload. */
+export const keptIndexEntrySchema = z.object({
   slot: keptSlotSchema,
   /** The server's id of the session held. */
   sessionId: idSchema,
@@ -26,10 +39,18 @@ export const keptSessionSchema = z.object({
   type: z.string(),
   /** Milliseconds since the epoch, when it was fetched. */
   keptAt: z.number(),
+});
+
+/** The value under a session's own key. */
+export const keptPayloadRecordSchema = z.object({
+  version: z.number(),
+  /** Of the index entry it belongs to: a payload left by an earlier keep of the slot is not read. */
+  keptAt: z.number(),
   /** The payload exactly as the start or resume call answered it, pictures inlined. */
   payload: z.unknown(),
 });
-export type KeptSession = z.infer<typeof keptSessionSchema>;
+
+export type KeptSession = z.infer<typeof keptIndexEntrySchema> & { payload: unknown };
 
 export const keptSessionsRecordSchema = z.object({
   version: z.number(),
