@@ -92,6 +92,12 @@ export function HomeScreen(): React.JSX.Element {
   }, [http, setUserProfile, setIsOnboardingComplete]);
 
   usePendingCompletionsDelivery(offline);
+  // The kept board stands in only until the server can be asked again: back online, it is.
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline && showingKept) void reloadPathwayData();
+    wasOffline.current = offline;
+  }, [offline, showingKept, reloadPathwayData]);
   useKeptSessionsPrefetch({
     http,
     pathway: loadingPathwayData || pathwayLoadingError || showingKept ? null : pathwayData,
