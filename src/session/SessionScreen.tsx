@@ -327,9 +327,23 @@ export function SessionScreen(): React.JSX.Element {
           />
         );
       }
-      return <View style={cardStyle}>{card}</View>;
+      return (
+        <SessionAnswerLogContext.Provider value={answerLog}>
+          <View style={cardStyle}>{card}</View>
+        </SessionAnswerLogContext.Provider>
+      );
     },
-    [bindings, layout.readerHeight, sessionId, cardStyle, sessionType, renderInWebview, moveOn, showHint],
+    [
+      bindings,
+      layout.readerHeight,
+      sessionId,
+      cardStyle,
+      sessionType,
+      renderInWebview,
+      moveOn,
+      showHint,
+      answerLog,
+    ],
   );
 
   const getItemLayout = useCallback(
@@ -363,42 +377,40 @@ export function SessionScreen(): React.JSX.Element {
   }
 
   return (
-    <SessionAnswerLogContext.Provider value={answerLog}>
-      <BottomSheetModalProvider>
-        <View style={[styles.screen, screenPadding]} testID="session-screen">
-          <Header
-            blockData={blockData}
-            animatedStyle={stripStyle}
-            headerHeight={SESSION_HEADER_HEIGHT}
-            remainingSlides={items.length - currentIndex}
-            onClose={close}
-          />
-          <View style={styles.pager}>
-            <FlatList
-              ref={pagerRef}
-              testID="session-pager"
-              data={items}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              horizontal
-              pagingEnabled
-              scrollEnabled={false}
-              showsHorizontalScrollIndicator={false}
-              initialNumToRender={6}
-              maxToRenderPerBatch={4}
-              windowSize={9}
-            />
-          </View>
-          <HintSheet
-            sheetRef={sheetRef}
-            html={hintHtml}
-            contentWidth={layout.cardWidth}
-            onDismiss={forgetHint}
+    <BottomSheetModalProvider>
+      <View style={[styles.screen, screenPadding]} testID="session-screen">
+        <Header
+          blockData={blockData}
+          animatedStyle={stripStyle}
+          headerHeight={SESSION_HEADER_HEIGHT}
+          remainingSlides={items.length - currentIndex}
+          onClose={close}
+        />
+        <View style={styles.pager}>
+          <FlatList
+            ref={pagerRef}
+            testID="session-pager"
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            windowSize={9}
           />
         </View>
-      </BottomSheetModalProvider>
-    </SessionAnswerLogContext.Provider>
+        <HintSheet
+          sheetRef={sheetRef}
+          html={hintHtml}
+          contentWidth={layout.cardWidth}
+          onDismiss={forgetHint}
+        />
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 
