@@ -261,7 +261,7 @@ async function main(): Promise<void> {
     });
     writeServiceWorker(WEB_DIR);
   }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0, { apiUrl: server.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({
