@@ -8,6 +8,7 @@
  * Run: npx tsx bench/offline.bench.ts [presses]
  *   CHROMIUM_PATH  the browser (default /usr/bin/chromium)
  *   BENCH_API_PORT  port of the reference server (default 4340; the build points at it)
+ *   BENCH_WEB_PORT  port of the web server (default: any free port)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-offline (built for the same port)
  */
 import { execFileSync } from 'node:child_process';
@@ -21,6 +22,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { writeServiceWorker } from '../scripts/writeServiceWorker';
 import { startServer } from '../server/src/startServer';
 import { KeptSessions } from '../src/offline/KeptSessions';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 5);
@@ -257,11 +259,11 @@ async function main(): Promise<void> {
     console.log(`Building the web app against ${server.url} ...`);
     execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: server.url, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
     });
     writeServiceWorker(WEB_DIR);
   }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0, { apiUrl: server.url });
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({
