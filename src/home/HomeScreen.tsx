@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -7,13 +7,13 @@ import { useAuth, type AuthContextValue } from '../core/AuthProvider';
 import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
+import { OutboxContext } from '../core/outbox/OutboxProvider';
 import type { UserProfile } from '../core/UserProfile';
 import type { KeptBoard } from '../offline/KeptBoard';
 import { keptBoard } from '../offline/keptStores';
 import { SavedProgressLine } from '../offline/SavedProgressLine';
 import { useDeviceOffline } from '../offline/useDeviceOffline';
 import { useKeptSessionsPrefetch } from '../offline/useKeptSessionsPrefetch';
-import { usePendingCompletionsDelivery } from '../offline/usePendingCompletionsDelivery';
 import { analytics } from '../platform/analytics';
 import { permissions } from '../platform/permissions';
 import { HoneyComb } from './board/HoneyComb';
@@ -91,7 +91,9 @@ export function HomeScreen(): React.JSX.Element {
     ).finally(() => setProfileLoading(false));
   }, [http, setUserProfile, setIsOnboardingComplete]);
 
-  usePendingCompletionsDelivery(offline);
+  // A session finished offline changed the server's statuses once its completion arrived.
+  const outbox = useContext(OutboxContext);
+  useEffect(() => outbox?.onCompletionDelivered(() => void reloadPathwayData()), [outbox, reloadPathwayData]);
   // The kept board stands in only until the server can be asked again: back online, it is.
   const wasOffline = useRef(offline);
   useEffect(() => {

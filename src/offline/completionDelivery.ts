@@ -1,29 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
+import { OutboxContext } from '../core/outbox/OutboxProvider';
 import { sessionCompletionSchema, type SessionCompletion } from '../session/sessionRecords';
 
-type Listener = (sessionId: string, completion: SessionCompletion) => void;
-const listeners = new Set<Listener>();
-
-/** Tells the screens that the server has completed a session the phone finished without it. */
-export function announceCompletion(sessionId: string | number, answer: unknown): void {
-  const completion = sessionCompletionSchema.safeParse(answer);
-  if (!completion.success) return;
-  listeners.forEach((listener) => listener(String(sessionId), completion.data));
-}
-
-/** The server's completion of the session, once it has been delivered; null before (or with no session). */
+/**
+ * The server's completion of the session, once the outbox has delivered it
+ * (a session finished without a network); null before, with no session, or
+ * outside the outbox's owner.
+ */
 export function useDeliveredCompletion(sessionId: string | number | null): SessionCompletion | null {
+  const outbox = useContext(OutboxContext);
   const [completion, setCompletion] = useState<SessionCompletion | null>(null);
   useEffect(() => {
-    if (sessionId === null) return undefined;
-    const listener: Listener = (id, answer) => {
-      if (id === String(sessionId)) setCompletion(answer);
-    };
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, [sessionId]);
+    if (sessionId === null || !outbox) return undefined;
+    return outbox.onCompletionDelivered((id, answer) => {
+      if (id !== String(sessionId)) return;
+      const parsed = sessionCompletionSchema.safeParse(answer);
+      if (parsed.success) setCompletion(parsed.data);
+    });
+  }, [outbox, sessionId]);
   return completion;
 }

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { LocalStore } from '../core/LocalStore';
 import { KeptBoard } from './KeptBoard';
 import { KeptSessions } from './KeptSessions';
-import { PendingCompletions } from './PendingCompletions';
 
 /**
  * The most the kept sessions take of the device's key-value store, which they
@@ -18,13 +17,7 @@ export const keptSessions = new KeptSessions({ store: LocalStore, maxBytes: APP_
 /** The app's kept pathway and profile, in the device's key-value store. */
 export const keptBoard = new KeptBoard({ store: LocalStore });
 
-/** The completions of sessions finished without a network, waiting to be sent. */
-export const pendingCompletions = new PendingCompletions({ store: LocalStore });
-
-/**
- * The sign-out's part: every kept session, pathway and profile, and every
- * completion still waiting, is removed. Rejects when the store fails.
- */
+/** The sign-out's part: every kept session, pathway and profile is removed. Rejects when the store fails. */
 export async function clearKeptData(): Promise<void> {
-  await Promise.all([keptSessions.clear(), keptBoard.clear(), pendingCompletions.clear()]);
+  await Promise.all([keptSessions.clear(), keptBoard.clear()]);
 }
