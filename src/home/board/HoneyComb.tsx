@@ -1,4 +1,4 @@
-import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -19,6 +19,7 @@ import { useBoardGestures } from './useBoardGestures';
 import { useBoardTransform } from './useBoardTransform';
 import { useBoardView } from './useBoardView';
 import { useDragPressGuard } from './useDragPressGuard';
+import { useTouchPinch } from './useTouchPinch';
 import { useWheelZoom } from './useWheelZoom';
 
 export type HoneyCombProps = {
@@ -48,6 +49,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
   const transform = useBoardTransform(view);
   const containerRef = useRef<View>(null);
   useWheelZoom(containerRef, view);
+  useTouchPinch(containerRef, view);
   const pressGuard = useDragPressGuard(view);
 
   const [selected, setSelected] = useState<ColouredSubject | null>(null);
@@ -99,8 +101,9 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
       ? { topic: selectedTopic, subjectColor: getColorBySubjectName(selected) }
       : null;
 
+  // The sheet's provider is the screen's, so the sheet and its backdrop cover the bars too.
   return (
-    <BottomSheetModalProvider>
+    <>
       <GestureDetector gesture={gestures.container}>
         <View ref={containerRef} style={styles.container} testID="board">
           <GestureDetector gesture={gestures.canvas}>
@@ -126,7 +129,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
         </View>
       </GestureDetector>
       <TopicSheetModal sheetRef={sheetRef} selection={selection} onDismiss={onDismiss} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
 import { readerHtmlStyles } from './readerHtmlStyles';
+import { scriptRenderers } from './scriptRenderers';
 
 export interface NativeHtmlReaderProps {
   /** The reading's decoded HTML. */
@@ -33,6 +34,7 @@ export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.
         ignoredDomTags={readerHtmlStyles.ignoredDomTags}
         ignoredStyles={readerHtmlStyles.ignoredStyles}
         renderersProps={renderersProps}
+        renderers={scriptRenderers}
       />
     </ScrollView>
   );
