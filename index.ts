@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { configureZod } from './src/core/configureZod';
+import { registerServiceWorkerAfterLoad } from './src/platform/serviceWorker';
 
 configureZod();
 
@@ -10,3 +11,4 @@ configureZod();
 // shell of the release build starts it under the app's own name.
 registerRootComponent(App);
 AppRegistry.registerComponent('Zorvi', () => App);
+registerServiceWorkerAfterLoad();

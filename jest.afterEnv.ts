@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearKeptData } from './src/offline/keptStores';
 import { consoleErrorGuard } from './src/testing/consoleErrorGuard';
 
 type SecureStoreMock = typeof SecureStore & { __values: Map<string, string> };
 
 beforeEach(async () => {
+  // The app's kept sessions are held in memory too: each test starts with none.
+  await clearKeptData();
   await AsyncStorage.clear();
   (SecureStore as SecureStoreMock).__values.clear();
 });

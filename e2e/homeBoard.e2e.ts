@@ -44,8 +44,14 @@ test('a returning user lands on the board; the board shows the error state and r
   await expect(second.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
   await expect(second.getByTestId('onboarding-continue')).toHaveCount(0);
 
-  // The server cannot be reached for the pathway: error state, bars still usable; Retry recovers.
+  // The server cannot be reached for the pathway: the board kept from the last visit is drawn, marked as saved.
   await second.route('**/homepage/pathways', (route) => route.abort('connectionrefused'));
+  await second.reload();
+  await expect(second.getByTestId('saved-progress-line')).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByTestId('board-canvas')).toBeVisible();
+
+  // With no kept copy: the error state, bars still usable; Retry recovers.
+  await second.evaluate(() => window.localStorage.removeItem('keptPathway'));
   await second.reload();
   await expect(second.getByText('Error loading pathway')).toBeVisible({ timeout: 20_000 });
   await expect(second.getByTestId('ai-revision-button')).toBeVisible();

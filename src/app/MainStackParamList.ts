@@ -8,8 +8,9 @@ export type MainStackParamList = {
   Home: undefined;
   /** Reached only from the session screen. */
   LearningSessionSummary: { data: SessionSummaryData };
-  /** Reached only from inside the app, with the payload the start or resume call gave. */
-  Session: { data: SessionPayload; type?: `${SessionType}` };
+  /** Reached only from inside the app, with the payload the start or resume call gave; `kept`: the session was kept
+   * on the device and opened without the server. */
+  Session: { data: SessionPayload; type?: `${SessionType}`; kept?: boolean };
   /** Also opened by address, when its parameters are whatever the address carried: read leniently. */
   CurrentAffairs: { data?: CurrentAffairsAnswer } | undefined;
   LearningHistory: undefined;

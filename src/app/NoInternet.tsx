@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from './theme';
 
+/** The share of the screen's height the banner covers. */
+export const OFFLINE_BANNER_SHARE = 0.08;
+
 /** The strip laid over the bottom of the screen while the device is offline. */
 export function NoInternet(): React.JSX.Element {
   const { height } = useWindowDimensions();
@@ -11,7 +14,7 @@ export function NoInternet(): React.JSX.Element {
       testID="no-internet-banner"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.banner, { height: height * 0.08 }]}
+      style={[styles.banner, { height: height * OFFLINE_BANNER_SHARE }]}
     >
       <Text style={styles.text}>Oops! NO internet</Text>
     </View>

@@ -247,7 +247,10 @@ describe('AuthProvider operations', () => {
       return trace;
     }
 
-    it('removes the queued calls, token, refresh_token and phone one after the other, then signs out', async () => {
+    /** The student's data kept for offline use, removed together. */
+    const KEPT_KEYS = ['keptPathway', 'keptProfile', 'keptSessions'];
+
+    it('removes the queued calls, the kept board and sessions, token, refresh_token and phone one after the other, then signs out', async () => {
       await seed(signedIn);
       await renderProvider();
       expect(auth().loggedIn).toBe(true);
@@ -258,6 +261,8 @@ describe('AuthProvider operations', () => {
       expect(trace).toEqual([
         'start outbox',
         'end outbox',
+        ...KEPT_KEYS.map((key) => `start ${key}`),
+        ...KEPT_KEYS.map((key) => `end ${key}`),
         'start token',
         'end token',
         'start refresh_token',
@@ -301,6 +306,7 @@ describe('AuthProvider operations', () => {
       });
       expect(trace.filter((line) => line.startsWith('start'))).toEqual([
         'start outbox',
+        ...KEPT_KEYS.map((key) => `start ${key}`),
         'start token',
         'start refresh_token',
         'start phone',

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { clearKeptData } from '../offline/keptStores';
 import {
   LOCALE_KEY,
   LocalStore,
@@ -8,6 +9,7 @@ import {
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
 } from './LocalStore';
+import { describeError, log } from './log';
 import { clearOutboxes } from './outbox/clearOutboxes';
 import type { UserProfile } from './UserProfile';
 
@@ -106,6 +108,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     const run = (async () => {
       // The queued answers, progress and ratings go first: no later sign-in may send them.
       await clearOutboxes();
+      // The kept board and sessions belong to this student; a failure to remove them does not keep anyone signed in.
+      await clearKeptData().catch((error: unknown) => {
+        log.error('Could not remove the kept sessions at sign-out', describeError(error));
+      });
       await LocalStore.remove(TOKEN_KEY);
       await LocalStore.remove(REFRESH_TOKEN_KEY);
       await LocalStore.remove(PHONE_KEY);

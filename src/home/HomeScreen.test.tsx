@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -11,7 +11,10 @@ import type { UserProfile } from '../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
 import { rawAnswer } from '../testing/rawAnswer';
+import { keptBoard } from '../offline/keptStores';
+import { savedProgressText } from '../offline/SavedProgressLine';
 import { HomeScreen } from './HomeScreen';
+import { parsePathwayAnswer } from './pathway/parsePathwayAnswer';
 import { PathwayDataProvider } from './pathway/PathwayDataProvider';
 import { subjectAnswer } from './pathway/testing/pathwayFixtures';
 
@@ -135,6 +138,28 @@ async function renderLoadedHome() {
 const aiButton = () => screen.getByTestId('ai-revision-button');
 
 describe('HomeScreen', () => {
+  it('offline with a kept board: draws it at once with the saved-progress line and the kept profile', async () => {
+    await keptBoard.savePathway(parsePathwayAnswer(PATHWAY));
+    await keptBoard.saveProfile(PROFILE);
+    const { savedAt } = (await keptBoard.loadPathway())!;
+    const home = renderHome();
+    // Neither answer has come: the kept copy is drawn without waiting for them.
+    await waitFor(() => expect(screen.getByTestId('honeycomb')).toBeOnTheScreen());
+    expect(screen.getByTestId('saved-progress-line')).toHaveTextContent(savedProgressText(savedAt));
+
+    await home.profile((d) => d.reject(new Error('Network Error')));
+    await home.pathway(0, (d) => d.reject(new Error('Network Error')));
+    await waitFor(() => expect(home.auth.current?.userProfile).toEqual(PROFILE));
+    expect(screen.getByTestId('honeycomb')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-error')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the fetched profile on the device for the next offline start', async () => {
+    await renderLoadedHome();
+    await waitFor(async () => expect(await keptBoard.loadProfile()).toEqual(PROFILE));
+    expect(screen.queryByTestId('saved-progress-line')).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['answers', (d: Deferred<UserProfile>) => d.resolve(PROFILE)],
     ['fails', (d: Deferred<UserProfile>) => d.reject(new Error('Network Error'))],

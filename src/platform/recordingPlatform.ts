@@ -1,9 +1,11 @@
 import { analyticsService, type Analytics, type AnalyticsParams } from './analytics';
 import { crashReportsService, type CrashReports } from './crashReports';
+import { dataSaverService, type DataSaver } from './dataSaver';
 import { deviceInfoService, type DeviceInfo } from './deviceInfo';
 import { linksService, type Links } from './links';
 import { permissionsService, type Permissions } from './permissions';
 import { pushService, type Push, type PushHandlers, type PushNotification } from './push';
+import { serviceWorkerService, type ServiceWorker } from './serviceWorker';
 import { shareSheetService, type ShareOutcome, type ShareSheet } from './shareSheet';
 import { toastsService, type ToastNotice, type Toasts } from './toast';
 
@@ -31,6 +33,11 @@ export interface RecordingPlatform {
   pushToken: string | null;
   /** The notification that launched the app: handed to the next push configuration, once. */
   launchNotification: PushNotification | null;
+  /** Whether the system's data saver is on, and how often it was asked. */
+  dataSaverOn: boolean;
+  dataSaverChecks: number;
+  /** How many times the web build's service worker was registered. */
+  serviceWorkerRegistrations: number;
   /** How many push configurations were made, and how many are still listening. */
   pushConfigurations: number;
   readonly activePushConfigurations: number;
@@ -62,6 +69,9 @@ export function installRecordingPlatform(): RecordingPlatform {
     permissionRequests: 0,
     pushToken: null,
     launchNotification: null,
+    dataSaverOn: false,
+    dataSaverChecks: 0,
+    serviceWorkerRegistrations: 0,
     pushConfigurations: 0,
     get activePushConfigurations() {
       return pushListeners.size;
@@ -114,6 +124,17 @@ export function installRecordingPlatform(): RecordingPlatform {
       return record.notificationPermission;
     },
   };
+  const dataSaver: DataSaver = {
+    isOn() {
+      record.dataSaverChecks += 1;
+      return record.dataSaverOn;
+    },
+  };
+  const serviceWorker: ServiceWorker = {
+    async register() {
+      record.serviceWorkerRegistrations += 1;
+    },
+  };
   const push: Push = {
     configure(handlers) {
       record.pushConfigurations += 1;
@@ -142,6 +163,8 @@ export function installRecordingPlatform(): RecordingPlatform {
     deviceInfoService.install(deviceInfo),
     permissionsService.install(permissions),
     pushService.install(push),
+    dataSaverService.install(dataSaver),
+    serviceWorkerService.install(serviceWorker),
   ];
   record.restore = () => restores.reverse().forEach((restore) => restore());
   return record;

@@ -22,6 +22,10 @@ import { describeError, log } from '../core/log';
 import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
 import { useLatest } from '../core/hooks/useLatest';
+import { buildPhoneSummary } from '../offline/buildPhoneSummary';
+import { keptSessions } from '../offline/keptStores';
+import { markSessionOpen } from '../offline/sessionActivity';
+import { useDeviceOffline } from '../offline/useDeviceOffline';
 import { buildItemSequence } from './buildItemSequence';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
@@ -29,6 +33,7 @@ import { findProgressContent } from './findProgressContent';
 import { getHeaderDisplacement } from './getHeaderDisplacement';
 import { Header } from './Header';
 import { HintSheet } from './HintSheet';
+import { SessionAnswerLog, SessionAnswerLogContext } from './SessionAnswerLog';
 import { QuestionCard } from './question/QuestionCard';
 import { Reader } from './reader/Reader';
 import {
@@ -92,6 +97,9 @@ export function SessionScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const layout = useMemo(() => sessionLayout(insets), [insets]);
   const sessionType = route.params.type;
+  const kept = route.params.kept === true;
+  const offline = useLatest(useDeviceOffline());
+  const [answerLog] = useState(() => new SessionAnswerLog());
 
   // The API client, the auth state and the navigator change underneath the
   // screen; the cards' callbacks read them here so they never change themselves.
@@ -132,6 +140,14 @@ export function SessionScreen(): React.JSX.Element {
       closed.current = true;
     };
   }, [navigation]);
+
+  // No background fetch competes with a session for the network.
+  useEffect(() => markSessionOpen(), []);
+
+  // The chapters opened last are the ones kept first for offline use.
+  useEffect(() => {
+    if (sessionId !== '') void keptSessions.noteOpened(sessionId);
+  }, [sessionId]);
 
   const close = useCallback(() => {
     closed.current = true;
@@ -198,6 +214,21 @@ export function SessionScreen(): React.JSX.Element {
       return;
     }
     submitting.current = true;
+    // A kept session's summary shows the phone's figures while its completion waits in the outbox.
+    const showPhoneSummary = () => {
+      summaryShown.current = buildPhoneSummary(
+        { sessionId, items, startTime, answers: answerLog.all() },
+        Date.now(),
+      );
+      if (!closed.current) nav.current.navigate('LearningSessionSummary', { data: summaryShown.current });
+    };
+    if (kept && offline.current) {
+      // Nothing can reach the server now: the completion is queued behind the answers and the summary opens at once.
+      void outbox.current.completeSession(sessionId, { timeoutMs: 0 });
+      showPhoneSummary();
+      submitting.current = false;
+      return;
+    }
     setCompletionTrouble(null);
     setFinishing(true);
     try {
@@ -206,12 +237,14 @@ export function SessionScreen(): React.JSX.Element {
         { ...summaryDeps(true), completeSession: (id) => outbox.current.completeSession(id) },
       );
       if (outcome.kind === 'summary') summaryShown.current = outcome.summary;
+      // A kept session stays queued like any other, but its summary need not wait for the server.
+      else if (outcome.kind === 'queued' && kept) showPhoneSummary();
       else if (!closed.current) setCompletionTrouble(outcome.kind);
     } finally {
       submitting.current = false;
       if (!closed.current) setFinishing(false);
     }
-  }, [sessionId, items, startTime, outbox, nav, summaryDeps]);
+  }, [sessionId, items, startTime, outbox, nav, summaryDeps, kept, offline, answerLog]);
 
   // A completion that was still queued when the message came up, delivered while the screen is open.
   useEffect(
@@ -320,9 +353,23 @@ export function SessionScreen(): React.JSX.Element {
           />
         );
       }
-      return <View style={cardStyle}>{card}</View>;
+      return (
+        <SessionAnswerLogContext.Provider value={answerLog}>
+          <View style={cardStyle}>{card}</View>
+        </SessionAnswerLogContext.Provider>
+      );
     },
-    [bindings, layout.readerHeight, sessionId, cardStyle, sessionType, renderInWebview, moveOn, showHint],
+    [
+      bindings,
+      layout.readerHeight,
+      sessionId,
+      cardStyle,
+      sessionType,
+      renderInWebview,
+      moveOn,
+      showHint,
+      answerLog,
+    ],
   );
 
   const getItemLayout = useCallback(

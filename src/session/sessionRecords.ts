@@ -23,6 +23,11 @@ export interface SessionSummaryData {
   rewardsEarned: number;
   analytics?: SessionAnalytics | null;
   showCelebrationAnimation?: boolean;
+  /**
+   * The figures are the phone's own (the session was finished without a
+   * network): the coins are not known until the server's completion arrives.
+   */
+  coinsPending?: boolean;
 }
 
 /** The body of the answer call. */

@@ -1,4 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AuthTokenFunctions } from '../../core/AuthProvider';
@@ -6,6 +7,9 @@ import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { rawAnswer } from '../../testing/rawAnswer';
+import { KEPT_PATHWAY_KEY } from '../../offline/KeptBoard';
+import { keptBoard } from '../../offline/keptStores';
+import { parsePathwayAnswer } from './parsePathwayAnswer';
 import { LearningStatus } from './pathwayEnums';
 import { PathwayDataProvider, usePathwayData, type PathwayDataContextValue } from './PathwayDataProvider';
 import { chapterAnswer, subjectAnswer } from './testing/pathwayFixtures';
@@ -225,5 +229,64 @@ describe('PathwayDataProvider', () => {
 
   it('cannot be reached outside its provider', () => {
     expect(() => renderHook(() => usePathwayData())).toThrow(/PathwayDataContext/);
+  });
+});
+
+describe('PathwayDataProvider with the pathway kept on the device', () => {
+  const savedAt = async (): Promise<unknown> => {
+    const text = await AsyncStorage.getItem(KEPT_PATHWAY_KEY);
+    return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
+  };
+
+  it('draws the kept copy at once, marked as saved, then the fresh answer, which it keeps', async () => {
+    await keptBoard.savePathway(parsePathwayAnswer([MATHS]));
+    const { savedAt: keptAt } = (await keptBoard.loadPathway())!;
+    const p = renderProvider();
+    await waitFor(() =>
+      expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: ['mathematics'] }),
+    );
+    expect(p.latest().savedProgressAt).toBe(keptAt);
+
+    await p.answer(0, (d) => d.resolve([PHYSICS]));
+    expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: ['physics'] });
+    expect(p.latest().savedProgressAt).toBeNull();
+    await waitFor(async () => expect(await savedAt()).toEqual([PHYSICS]));
+  });
+
+  it('a first load that fails shows the kept copy instead of the error', async () => {
+    await keptBoard.savePathway(parsePathwayAnswer([MATHS]));
+    const p = renderProvider();
+    await p.answer(0, (d) => d.reject(new Error('Network Error')));
+    await waitFor(() =>
+      expect(p.flags(p.latest())).toEqual({ loading: false, error: false, subjects: ['mathematics'] }),
+    );
+    expect(p.latest().savedProgressAt).toEqual(expect.any(Number));
+    expect(p.seen.some((value) => value.pathwayLoadingError)).toBe(false);
+  });
+
+  it('an answer that comes before the kept copy is read is not replaced by it', async () => {
+    await keptBoard.savePathway(parsePathwayAnswer([MATHS]));
+    const p = renderProvider();
+    // Answered in the same turn as the render, before the store's read ends.
+    p.answers[0]?.resolve([PHYSICS]);
+    await waitFor(() => expect(p.flags(p.latest()).subjects).toEqual(['physics']));
+    await act(async () => undefined);
+    expect(p.seen.some((value) => value.pathwayData.some((topic) => topic.name === 'mathematics'))).toBe(
+      false,
+    );
+    expect(p.latest().savedProgressAt).toBeNull();
+  });
+
+  it.each([
+    ['a record of another version', JSON.stringify({ version: 99, savedAt: 1, value: [MATHS] })],
+    ['a pathway that is not a list', JSON.stringify({ version: 1, savedAt: 1, value: { subjects: [] } })],
+    ['text that is not JSON', '{"version":1,'],
+  ])('a kept copy that no longer decodes (%s) is dropped and the load goes on', async (_, text) => {
+    await AsyncStorage.setItem(KEPT_PATHWAY_KEY, text);
+    const p = renderProvider();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_PATHWAY_KEY)).toBeNull());
+    expect(p.flags(p.latest())).toEqual({ loading: true, error: false, subjects: [] });
+    await p.answer(0, (d) => d.reject(new Error('Network Error')));
+    await waitFor(() => expect(p.flags(p.latest())).toEqual({ loading: false, error: true, subjects: [] }));
   });
 });

@@ -11,6 +11,8 @@ import React, {
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
 import { useLatest } from '../../core/hooks/useLatest';
+import type { KeptBoard, KeptPathway } from '../../offline/KeptBoard';
+import { keptBoard as appKeptBoard } from '../../offline/keptStores';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
 import type { PathwayTopic } from './pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
@@ -22,6 +24,12 @@ export interface PathwayDataContextValue {
   loadingPathwayData: boolean;
   /** True when the first load failed; cleared by the next successful reload. */
   pathwayLoadingError: boolean;
+  /**
+   * When the board shows the copy kept on the device rather than a fresh
+   * answer: the time that copy arrived from the server. Null once a fresh
+   * answer is held (absent in the same sense).
+   */
+  savedProgressAt?: number | null;
   /** Fetches the pathway again; never fails (a failure is only logged). */
   reloadPathwayData(): Promise<void>;
 }
@@ -38,6 +46,7 @@ interface PathwayState {
   pathwayData: PathwayTopic[];
   loadingPathwayData: boolean;
   pathwayLoadingError: boolean;
+  savedProgressAt: number | null;
 }
 
 const EMPTY: PathwayTopic[] = [];
@@ -46,8 +55,18 @@ const EMPTY: PathwayTopic[] = [];
  * Owns the pathway for as long as the main navigator lives: loads it once on
  * creation and again whenever a screen asks. Loads are not serialised; each
  * answer replaces the pathway when it arrives, so the last to arrive wins.
+ *
+ * Every answer is kept on the device. At creation the kept copy is read
+ * beside the first load: it is drawn at once (marked as saved progress) while
+ * no answer has come, and stands in for a first load that fails.
  */
-export function PathwayDataProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function PathwayDataProvider({
+  children,
+  keptBoard = appKeptBoard,
+}: {
+  children: React.ReactNode;
+  keptBoard?: Pick<KeptBoard, 'loadPathway' | 'savePathway'>;
+}): React.JSX.Element {
   const http = useHttpService();
   // The API client is rebuilt on every auth change; loads always use the current one.
   const httpRef = useLatest(http);
@@ -55,18 +74,38 @@ export function PathwayDataProvider({ children }: { children: React.ReactNode })
     pathwayData: EMPTY,
     loadingPathwayData: true,
     pathwayLoadingError: false,
+    savedProgressAt: null,
   });
   const started = useRef(false);
   const answered = useRef(false);
+  const kept = useRef(keptBoard);
 
   const applyAnswer = useCallback((topics: PathwayTopic[]) => {
     answered.current = true;
+    void kept.current.savePathway(topics);
     setState((current) => {
       const pathwayData = shareUnchangedTopics(current.pathwayData, topics);
       // An answer equal to what is held changes nothing, so no consumer redraws.
-      if (pathwayData === current.pathwayData && !current.pathwayLoadingError) return current;
-      return { ...current, pathwayData, pathwayLoadingError: false };
+      if (
+        pathwayData === current.pathwayData &&
+        !current.pathwayLoadingError &&
+        current.savedProgressAt === null
+      )
+        return current;
+      return { ...current, pathwayData, pathwayLoadingError: false, savedProgressAt: null };
     });
+  }, []);
+
+  /** Draws the kept copy, unless an answer has come meanwhile. */
+  const applyKept = useCallback((copy: KeptPathway | null): boolean => {
+    if (!copy || answered.current) return false;
+    setState({
+      pathwayData: copy.topics,
+      loadingPathwayData: false,
+      pathwayLoadingError: false,
+      savedProgressAt: copy.savedAt,
+    });
+    return true;
   }, []);
 
   // Started before the first frame so the first draw already belongs to the load.
@@ -74,6 +113,7 @@ export function PathwayDataProvider({ children }: { children: React.ReactNode })
     if (started.current) return;
     started.current = true;
     log.debug('Loading pathway data');
+    const keptCopy = kept.current.loadPathway().then(applyKept, () => false);
     httpRef.current
       .getPathways()
       .then(parsePathwayAnswer)
@@ -83,17 +123,24 @@ export function PathwayDataProvider({ children }: { children: React.ReactNode })
           applyAnswer(topics);
           setState((current) => ({ ...current, loadingPathwayData: false }));
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           log.error('Error loading pathway data', describeError(error));
+          // The kept copy, when there is one, stands in for the answer.
+          if (await keptCopy) return;
           setState((current) =>
             // A reload that answered while the first load was under way keeps its pathway.
-            answered.current
+            answered.current || current.savedProgressAt !== null
               ? { ...current, loadingPathwayData: false }
-              : { pathwayData: EMPTY, loadingPathwayData: false, pathwayLoadingError: true },
+              : {
+                  pathwayData: EMPTY,
+                  loadingPathwayData: false,
+                  pathwayLoadingError: true,
+                  savedProgressAt: null,
+                },
           );
         },
       );
-  }, [applyAnswer, httpRef]);
+  }, [applyAnswer, applyKept, httpRef]);
 
   const reloadPathwayData = useCallback(async (): Promise<void> => {
     log.debug('reloading pathway data');

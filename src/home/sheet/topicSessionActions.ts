@@ -1,3 +1,4 @@
+import type { SessionPayload } from '../../../contract/sessionRecords';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import type { HttpService } from '../../core/HttpService';
 import { SessionType } from '../../core/constants';
@@ -32,6 +33,11 @@ export interface TopicSessionDeps {
   busy: { get: () => SheetBusy; set: (next: SheetBusy) => void };
   /** Opens the "session in progress" dialog for a chapter. */
   openDialog: (chapterId: RecordId) => void;
+  /**
+   * Resumes a session: the server's answer, or the copy kept on the device
+   * (`kept`) when there is no network. Without it, the server is asked.
+   */
+  resume?: (sessionId: string) => Promise<{ data: unknown; kept: boolean }>;
 }
 
 export interface TopicSessionActions {
@@ -101,8 +107,15 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (!hasResumeId(sessionId)) throw new Error(NO_RESUME_SESSION_ID);
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
-      const answer = await http.resumeSessionAndFetchData(String(sessionId));
-      navigateToSession({ data: answer, type: SessionType.Learn });
+      const resumed = deps.resume
+        ? await deps.resume(String(sessionId))
+        : { data: await http.resumeSessionAndFetchData(String(sessionId)), kept: false };
+      navigateToSession({
+        // A kept payload was decoded whole when it was kept; a fresh one by the client.
+        data: resumed.data as SessionPayload,
+        type: SessionType.Learn,
+        ...(resumed.kept ? { kept: true } : {}),
+      });
     } catch (error) {
       log.error('Error resuming session', describeError(error));
     } finally {

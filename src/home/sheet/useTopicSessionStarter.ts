@@ -6,6 +6,9 @@ import type { MainStackParamList } from '../../app/MainStackParamList';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { SessionType } from '../../core/constants';
 import { describeError, log } from '../../core/log';
+import { keptSessions } from '../../offline/keptStores';
+import { startOrOpenKept } from '../../offline/startOrOpenKept';
+import { useDeviceOffline } from '../../offline/useDeviceOffline';
 import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
 import {
   SHEET_IDLE,
@@ -32,6 +35,7 @@ export interface TopicSessionStarter extends TopicSessionActions {
 export function useTopicSessionStarter(topic: PathwayTopic): TopicSessionStarter {
   const http = useHttpService();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const offline = useDeviceOffline();
 
   // The guard reads the ref (current at once); the screen draws from the state.
   const busyRef = useRef<SheetBusy>(SHEET_IDLE);
@@ -51,8 +55,13 @@ export function useTopicSessionStarter(topic: PathwayTopic): TopicSessionStarter
           },
         },
         openDialog: setDialogChapterId,
+        resume: (sessionId) =>
+          startOrOpenKept(
+            { kind: 'resume', resumeSessionId: sessionId },
+            { kept: keptSessions, offline, start: () => http.resumeSessionAndFetchData(sessionId) },
+          ),
       }),
-    [topic, http, navigation],
+    [topic, http, navigation, offline],
   );
 
   // Looked up in the current record, so a reload while the dialog is open is seen.

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { useSound } from '../../app/SoundProvider';
 import { answerSound } from '../../app/soundSwitches';
 import { useOutbox } from '../../core/outbox/OutboxProvider';
+import { SessionAnswerLogContext } from '../SessionAnswerLog';
 import type { QuestionCardProps } from '../sessionRecords';
 import { buildAnswerSubmission } from './buildAnswerSubmission';
 import { formatAnswerTime } from './formatAnswerTime';
@@ -42,13 +43,15 @@ export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAns
   const outbox = useOutbox();
   const { appConfig } = useAppConfig();
   const sound = useSound();
+  const answerLog = useContext(SessionAnswerLogContext);
   const [selected, setSelected] = useState(-1);
 
   // Read at call time, so the returned functions can stay the same for the card's life.
-  const latest = useRef({ settings, outbox, appConfig, sound });
-  latest.current = { settings, outbox, appConfig, sound };
+  const latest = useRef({ settings, outbox, appConfig, sound, answerLog });
+  latest.current = { settings, outbox, appConfig, sound, answerLog };
 
   const viewedAt = useRef<string | null>(null);
+  const viewedAtMs = useRef<number | null>(null);
   const answered = useRef(false);
   const moveOnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -61,19 +64,32 @@ export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAns
 
   const onItemViewed = useCallback(() => {
     if (viewedAt.current !== null) return;
-    viewedAt.current = formatAnswerTime(new Date());
+    const now = new Date();
+    viewedAt.current = formatAnswerTime(now);
+    viewedAtMs.current = now.getTime();
     latest.current.settings.onFirstView?.();
   }, []);
 
   const markAnswer = useCallback((optionIndex: number) => {
     if (answered.current) return;
-    const { settings: current, outbox: queue, appConfig: config, sound: player } = latest.current;
+    const {
+      settings: current,
+      outbox: queue,
+      appConfig: config,
+      sound: player,
+      answerLog: log,
+    } = latest.current;
     const option = current.question.options[optionIndex];
     if (!option) return;
     answered.current = true;
     current.onAnswered?.();
 
-    const respondedAt = formatAnswerTime(new Date());
+    const responded = new Date();
+    const respondedAt = formatAnswerTime(responded);
+    log?.note(current.question.id, {
+      isCorrect: option.isCorrect,
+      timeSpentMs: viewedAtMs.current === null ? null : responded.getTime() - viewedAtMs.current,
+    });
     const seen = viewedAt.current ?? (current.unviewed === 'null' ? null : undefined);
     sendAnswer(
       queue,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -91,6 +92,16 @@ describe('like and dislike', () => {
     expect(selected('reader-dislike')).toBe(true);
     expect(errors).toContain('Rating content failed');
     expect(platform.toasts).toEqual([]);
+  });
+
+  it('without a network the choice stays, so a reading that asks for a rating can be left', async () => {
+    const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });
+    fireEvent.press(screen.getByTestId('reader-like'));
+    // What axios gives when no answer comes at all.
+    await act(async () => ratings[0]?.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+    expect(selected('reader-like')).toBe(true);
+    fireEvent.press(screen.getByTestId('reader-next'));
+    expect(onMoveNext).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap on the chosen value takes it back (sends 0)', () => {

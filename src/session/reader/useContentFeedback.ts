@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import { isLackOfNetwork } from '../../offline/isLackOfNetwork';
 import { nextFeedback } from './nextFeedback';
 
 export interface ContentFeedbackState {
@@ -17,10 +18,12 @@ export interface RatedItem {
 
 /**
  * The reading's like/dislike: a tap shows the new value at once and sends it;
- * when the call fails the value shown before the tap comes back (unless a
- * later tap has replaced it since). The value shown is written back to the
- * session item, so the card drawn again for it shows it (and a required
- * rating given stays given).
+ * when the server refuses it the value shown before the tap comes back
+ * (unless a later tap has replaced it since). Without a network the choice
+ * stays on screen, so a reading that asks for a rating can still be left
+ * when revising offline. The value shown is written back to the session
+ * item, so the card drawn again for it shows it (and a required rating
+ * given stays given).
  */
 export function useContentFeedback(
   sessionId: string | number,
@@ -42,7 +45,7 @@ export function useContentFeedback(
       setFeedback(value);
       http.rateSessionContent(String(sessionId), String(contentId), value).catch((error: unknown) => {
         log.error('Rating content failed', describeError(error));
-        if (lastTap.current !== tapNumber) return;
+        if (lastTap.current !== tapNumber || isLackOfNetwork(error)) return;
         shown.current = before;
         item.isLiked = before;
         setFeedback(before);

@@ -11,6 +11,8 @@ import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
 import { useOutbox } from '../../core/outbox/OutboxProvider';
 import { usePathwayData } from '../../home/pathway/PathwayDataProvider';
+import { useDeliveredCompletion } from '../../offline/completionDelivery';
+import { withServerCompletion } from '../../offline/withServerCompletion';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
 import { HighlightRow } from './HighlightRow';
@@ -39,8 +41,13 @@ export function LearningSessionSummary(): React.JSX.Element {
   const { reloadPathwayData } = usePathwayData();
   const insets = useSafeAreaInsets();
 
-  // The figures are held to sensible bounds before they are drawn.
-  const data = useMemo(() => parseSummaryData(route.params), [route.params]);
+  const routeData = useMemo(() => parseSummaryData(route.params), [route.params]);
+  // A session finished offline shows the phone's figures until the server's completion arrives.
+  const delivered = useDeliveredCompletion(routeData?.coinsPending === true ? routeData.sessionId : null);
+  const data = useMemo(
+    () => (routeData && delivered ? withServerCompletion(routeData, delivered) : routeData),
+    [routeData, delivered],
+  );
   const highlights = useMemo(() => (data ? summaryHighlights(data) : []), [data]);
   const feedbackData = appConfig.sessionFeedbackData;
 

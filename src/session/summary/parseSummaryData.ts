@@ -14,6 +14,7 @@ const summaryDataSchema = z.looseObject({
   rewardsEarned: count,
   analytics: sessionAnalyticsSchema.nullish().catch(undefined),
   showCelebrationAnimation: z.boolean().optional().catch(undefined),
+  coinsPending: z.boolean().optional().catch(undefined),
 });
 
 const routeParamsSchema = z.looseObject({ data: summaryDataSchema });

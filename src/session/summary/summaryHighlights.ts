@@ -6,6 +6,9 @@ import { timePerQuestion } from './timePerQuestion';
 
 export const COINS_PILL_COLOR = '#FF7C2A';
 
+/** The coins of a session finished offline, until the server's completion arrives. */
+export const COINS_PENDING = 'pending';
+
 /** Shown when the completion answer gave nothing to compute a figure from. */
 export const NO_VALUE = '–';
 
@@ -20,7 +23,9 @@ export interface SummaryHighlight {
 export function summaryHighlights(data: SessionSummaryData): SummaryHighlight[] {
   const rows: SummaryHighlight[] = [];
   const analytics = data.analytics;
-  if (data.rewardsEarned > 0) {
+  if (data.coinsPending === true) {
+    rows.push({ title: 'Coins Earned', value: COINS_PENDING, pillColor: COINS_PILL_COLOR });
+  } else if (data.rewardsEarned > 0) {
     rows.push({ title: 'Coins Earned', value: String(data.rewardsEarned), pillColor: COINS_PILL_COLOR });
   }
   if (data.sessionQuestions > 0) {
