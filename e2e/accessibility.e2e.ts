@@ -4,8 +4,11 @@ import { E2E_OTP } from './e2eSettings';
 import { onScreen, visible } from './journey';
 
 // Each screen is checked and the walk goes on, so one run lists every screen's findings.
-const check = (page: Parameters<typeof expectAccessible>[0], screen: string): Promise<void> =>
-  expectAccessible(page, screen, { soft: true });
+const check = (
+  page: Parameters<typeof expectAccessible>[0],
+  screen: string,
+  highContrast = true,
+): Promise<void> => expectAccessible(page, screen, { soft: true, highContrast });
 
 test('the checker fails a page with a nameless button', async ({ page }) => {
   await page.setContent('<main><h1>Page</h1><button></button></main>');
@@ -26,7 +29,8 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('phone-continue-button').click();
   await expect(page.getByTestId('otp-input-0')).toBeVisible();
   await check(page, 'sign-in: code');
-  for (const [index, digit] of [...E2E_OTP].entries()) await page.getByTestId(`otp-input-${index}`).fill(digit);
+  for (const [index, digit] of [...E2E_OTP].entries())
+    await page.getByTestId(`otp-input-${index}`).fill(digit);
   await page.getByTestId('otp-login-button').click();
 
   const next = visible(page, 'onboarding-continue');
@@ -55,6 +59,8 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('honeycomb-Maths').click();
   await expect(page.getByTestId('sheet-title')).toBeVisible();
   await page.getByTestId('sheet-row-math-01').click();
+  await expect(page.getByTestId('sheet-practice-math-01')).toBeVisible();
+  await page.waitForTimeout(600);
   await check(page, 'topic sheet');
   await page.keyboard.press('Escape');
   await expect.soft(page.getByTestId('sheet-title')).toHaveCount(0, { timeout: 3000 });
@@ -76,8 +82,8 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
     if (first) await check(page, `session: ${kind}`);
     if (reader) await (await onScreen(page, 'reader-like'))?.click();
     await control.click();
-    if (first && !reader) await check(page, `session: ${kind}, answered`);
-    if (first && reader) await check(page, `session: ${kind}, rated and left`);
+    if (first && !reader) await check(page, `session: ${kind}, answered`, false);
+    if (first && reader) await check(page, `session: ${kind}, rated and left`, false);
     seen.add(kind);
   }
   expect([...seen].sort()).toEqual(['four-option question', 'reading card', 'two-option question']);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { completeOnboarding, onScreen, signIn, signUpToBoard, visible } from './journey';
 
-const coinsOf = (label: string | null): number => Number(/^Use (\d+) coins$/.exec(label ?? '')?.[1] ?? NaN);
+const coinsOf = (label: string | null): number => Number(/^Use (\d+) coins: /.exec(label ?? '')?.[1] ?? NaN);
 
 /** The rewards on the first screen of the catalogue: index, price and title. */
 async function catalogue(page: Page): Promise<{ index: number; points: number; title: string }[]> {

@@ -121,7 +121,8 @@ export function SettingsScreen(): React.JSX.Element {
         <Pressable
           testID="settings-brand"
           accessibilityRole="link"
-          accessibilityLabel="Zorvi web site"
+          accessibilityLabel="Zorvi · revise smarter for your boards"
+          accessibilityHint="Opens the Zorvi web site"
           onPress={() => void links.openUrl(buildSettings.webSiteUrl)}
         >
           <Text style={styles.brand} numberOfLines={1}>

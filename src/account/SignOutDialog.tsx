@@ -5,6 +5,7 @@ import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { describeError, log } from '../core/log';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 
 export interface SignOutDialogProps {
   visible: boolean;
@@ -16,6 +17,7 @@ export interface SignOutDialogProps {
  * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { logout } = useAuth();
   return (
     <DialogFrame
@@ -46,7 +48,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
           style={styles.cancelButton}
           onPress={onClose}
         >
-          <Text style={styles.cancelLabel}>Cancel</Text>
+          <Text style={[styles.cancelLabel, onPrimary]}>Cancel</Text>
         </Pressable>
       </View>
     </DialogFrame>

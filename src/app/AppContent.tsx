@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
@@ -16,6 +15,8 @@ import { CheckNetworkWrapper } from './CheckNetworkWrapper';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { ForceUpdateCard } from './ForceUpdateCard';
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
+import { ToastHost } from './ToastHost';
 import { colors, navigationTheme } from './theme';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 import { useSplashConfig } from './useSplashConfig';
@@ -48,6 +49,11 @@ const MainNavigator: React.ComponentType =
         return <loaded.MainNavigator />;
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    pageTitle(options, route?.name),
+};
 
 export function AppContent(): React.JSX.Element {
   const { loggedIn, onboardingState, userProfile, restored } = useAuth();
@@ -82,6 +88,7 @@ export function AppContent(): React.JSX.Element {
         ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >
@@ -104,7 +111,7 @@ export function AppContent(): React.JSX.Element {
       <CheckNetworkWrapper>
         <StatusBar style="light" />
         <View style={styles.body}>{body}</View>
-        <Toast position="bottom" bottomOffset={20} />
+        <ToastHost />
       </CheckNetworkWrapper>
     </GestureHandlerRootView>
   );

@@ -5,12 +5,22 @@ export const colors = {
   secondary: '#A89AFF',
   background: '#020016',
   text: '#fff',
-  subtext: '#757575',
+  // The nearest grey to the drawn #757575 that reads at 4.5:1 on the background.
+  subtext: '#767676',
   success: '#37b24d',
   error: '#f03e3e',
   white: '#FFFFFF',
   card: '#FFFFFF',
   border: '#E0E0E0',
+} as const;
+
+/**
+ * Colours that change when the system asks for more contrast. White on the
+ * primary orange is the app's look, but reads at only 2.6:1; the dark
+ * background colour on the same orange reads at 7:1.
+ */
+export const contrastColors = {
+  onPrimary: { standard: colors.white, high: colors.background },
 } as const;
 
 export const fonts = {

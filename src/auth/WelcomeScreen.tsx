@@ -9,11 +9,13 @@ import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
 import { analytics } from '../platform/analytics';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { welcomeVersionText } from './welcomeVersionText';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Auth_Home'>;
 
 /** The first screen of a signed-out user. */
 export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const insets = useSafeAreaInsets();
 
@@ -36,7 +38,7 @@ export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
           onPress={onLetsGo}
           style={styles.button}
         >
-          <Text style={styles.buttonLabel}>Let&apos;s Go</Text>
+          <Text style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</Text>
         </Pressable>
         <Text testID="welcome-version" style={styles.version}>
           {welcomeVersionText(appConfig.version)}

@@ -34,7 +34,7 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
       onPress={() => onOpen(date)}
       accessibilityRole="button"
       accessibilityLabel={cta ? `${label}, ${cta}` : label}
-      accessibilityState={{ busy: opening }}
+      aria-busy={opening}
       style={styles.row}
     >
       <View style={styles.side}>

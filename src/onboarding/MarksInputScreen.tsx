@@ -8,12 +8,14 @@ import { MARKS_BANDS, MARKS_SUBJECTS, withMarksBand } from './onboardingData';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { OnboardingStep } from './OnboardingStep';
 import { useOnboardingData } from './WithOnboardingDataContext';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'Marks_Input'>;
 
 /** One row per subject with three score bands to choose from; band 1 is preset. */
 export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
   const { onboardingData, setOnboardingData } = useOnboardingData();
+  const onPrimary = useOnPrimaryText();
 
   return (
     <OnboardingStep
@@ -48,11 +50,11 @@ export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
                       testID={`marks-${subject}-${band}`}
                       accessibilityRole="radio"
                       accessibilityLabel={`${subject} ${label}`}
-                      accessibilityState={{ checked: selected, selected }}
+                      aria-checked={selected}
                       onPress={() => setOnboardingData(withMarksBand(onboardingData, subject, band))}
                       style={[styles.band, selected && styles.bandSelected]}
                     >
-                      <Text style={styles.bandLabel}>{label}</Text>
+                      <Text style={[styles.bandLabel, selected && onPrimary]}>{label}</Text>
                     </Pressable>
                   );
                 })}

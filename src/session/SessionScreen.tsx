@@ -14,6 +14,7 @@ import { log } from '../core/log';
 import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
 import { buildItemSequence } from './buildItemSequence';
+import { CardSlot, CurrentCardContext } from './CardSlot';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
 import { findProgressContent } from './findProgressContent';
@@ -295,7 +296,11 @@ export function SessionScreen(): React.JSX.Element {
           />
         );
       }
-      return <View style={cardStyle}>{card}</View>;
+      return (
+        <CardSlot index={index} style={cardStyle}>
+          {card}
+        </CardSlot>
+      );
     },
     [bindings, layout.readerHeight, sessionId, cardStyle, sessionType, renderInWebview, moveOn, showHint],
   );
@@ -332,38 +337,40 @@ export function SessionScreen(): React.JSX.Element {
 
   return (
     <BottomSheetModalProvider>
-      <View style={[styles.screen, screenPadding]} testID="session-screen">
-        <Header
-          blockData={blockData}
-          animatedStyle={stripStyle}
-          headerHeight={SESSION_HEADER_HEIGHT}
-          remainingSlides={items.length - currentIndex}
-          onClose={close}
-        />
-        <View style={styles.pager}>
-          <FlatList
-            ref={pagerRef}
-            testID="session-pager"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            windowSize={9}
+      <CurrentCardContext.Provider value={currentIndex}>
+        <View style={[styles.screen, screenPadding]} testID="session-screen">
+          <Header
+            blockData={blockData}
+            animatedStyle={stripStyle}
+            headerHeight={SESSION_HEADER_HEIGHT}
+            remainingSlides={items.length - currentIndex}
+            onClose={close}
+          />
+          <View style={styles.pager}>
+            <FlatList
+              ref={pagerRef}
+              testID="session-pager"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={6}
+              maxToRenderPerBatch={4}
+              windowSize={9}
+            />
+          </View>
+          <HintSheet
+            sheetRef={sheetRef}
+            html={hintHtml}
+            contentWidth={layout.cardWidth}
+            onDismiss={forgetHint}
           />
         </View>
-        <HintSheet
-          sheetRef={sheetRef}
-          html={hintHtml}
-          contentWidth={layout.cardWidth}
-          onDismiss={forgetHint}
-        />
-      </View>
+      </CurrentCardContext.Provider>
     </BottomSheetModalProvider>
   );
 }

@@ -19,6 +19,7 @@ import { RewardCard } from './RewardCard';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { useRewardCatalogue } from './useRewardCatalogue';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 /** Cards are as wide as the window less this. */
 const CARD_INSET = 80;
@@ -33,6 +34,7 @@ function CardGap(): React.JSX.Element {
 
 /** The referral programme: coins per install, what they buy, the user's code and the invitation. */
 export function InviteAndEarnScreen(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   useProfileWhenMissing();
@@ -53,6 +55,8 @@ export function InviteAndEarnScreen(): React.JSX.Element {
     catalogue = (
       <FlatList
         testID="invite-rewards-list"
+        focusable
+        accessibilityLabel="Rewards"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={rewards.catalogue}
@@ -128,7 +132,7 @@ export function InviteAndEarnScreen(): React.JSX.Element {
           void inviteFriends(appConfig.sharing, userProfile?.refCode);
         }}
       >
-        <Text style={styles.inviteLabel}>Invite Friends</Text>
+        <Text style={[styles.inviteLabel, onPrimary]}>Invite Friends</Text>
       </Pressable>
     </View>
   );

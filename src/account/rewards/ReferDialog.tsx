@@ -7,6 +7,7 @@ import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { shareInvitation } from './shareInvitation';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 export interface ReferDialogProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export interface ReferDialogProps {
  * "cancel" or a tap outside closes it; it stays open after sharing.
  */
 export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   return (
@@ -50,7 +52,7 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
           }}
           style={styles.inviteButton}
         >
-          <Text style={styles.inviteLabel}>Invite</Text>
+          <Text style={[styles.inviteLabel, onPrimary]}>Invite</Text>
         </Pressable>
       </View>
     </DialogFrame>

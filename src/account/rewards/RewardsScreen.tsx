@@ -18,6 +18,7 @@ import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
 import { useRewardCatalogue } from './useRewardCatalogue';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 const TABS = ['Rewards', 'My Rewards'] as const;
 const END_REACHED_THRESHOLD = 0.7;
@@ -26,6 +27,7 @@ const positionKey = (_item: unknown, index: number): string => String(index);
 
 /** The reward catalogue to spend coins on, and the rewards the user has redeemed, as two tabs. */
 export function RewardsScreen(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const http = useHttpService();
   const { userProfile, setUserProfile } = useAuth();
   useProfileWhenMissing();
@@ -102,11 +104,11 @@ export function RewardsScreen(): React.JSX.Element {
             <Pressable
               testID={`reward-use-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Use ${item.points} coins`}
+              accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
               onPress={() => use(item)}
               style={styles.useButton}
             >
-              <Text style={styles.useLabel}>{`Use ${item.points}`}</Text>
+              <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
               <CoinIcon size={16} />
             </Pressable>
           </RewardCard>
@@ -128,7 +130,7 @@ export function RewardsScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
             <View style={styles.statusStrip}>
-              <Text style={styles.statusText}>{item.status}</Text>
+              <Text style={[styles.statusText, onPrimary]}>{item.status}</Text>
             </View>
           </RewardCard>
         )}
@@ -148,7 +150,7 @@ export function RewardsScreen(): React.JSX.Element {
                 testID={`rewards-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >

@@ -11,9 +11,11 @@ import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
 import { analytics } from '../../platform/analytics';
 import { toasts } from '../../platform/toast';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 /** Starts a smart session, whose content the server chooses, and opens it. */
 export function AiRevisionButton(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const http = useHttpService();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [busy, setBusy] = useState(false);
@@ -42,7 +44,8 @@ export function AiRevisionButton(): React.JSX.Element {
       testID="ai-revision-button"
       accessibilityRole="button"
       accessibilityLabel="AI Revision"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       style={styles.button}
       onPress={() => {
@@ -54,7 +57,7 @@ export function AiRevisionButton(): React.JSX.Element {
       ) : (
         <>
           <FontAwesome name="bolt" size={24} color={colors.white} />
-          <Text style={styles.label}>AI Revision</Text>
+          <Text style={[styles.label, onPrimary]}>AI Revision</Text>
         </>
       )}
     </Pressable>

@@ -10,14 +10,22 @@ import { InProgressDialog } from './InProgressDialog';
 import { ProgressBlock } from './ProgressBlock';
 import { RatingChip } from './RatingChip';
 import { useTopicSessionStarter } from './useTopicSessionStarter';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 export interface BottomSheetContentProps {
   topic: PathwayTopic;
   subjectColor: string;
+  /** Where the focus goes when the sheet opens. */
+  titleRef?: React.RefObject<Text | null>;
 }
 
 /** The topic sheet: a subject's progress, its practice button and one row per chapter. */
-export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentProps): React.JSX.Element {
+export function BottomSheetContent({
+  topic,
+  subjectColor,
+  titleRef,
+}: BottomSheetContentProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const starter = useTopicSessionStarter(topic);
   const [expandedChapterId, setExpandedChapterId] = useState<RecordId | null>(null);
   const analytics = topic.meta.analytics;
@@ -32,7 +40,7 @@ export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentPr
       <View style={styles.header}>
         <View style={styles.titleLine}>
           {/* The name exactly as received: the board capitalises its label, the sheet does not. */}
-          <Text testID="sheet-title" style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} testID="sheet-title" style={styles.title} accessibilityRole="header">
             {topic.name}
           </Text>
           <RatingChip />
@@ -50,13 +58,14 @@ export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentPr
         disabled={starter.sheetBusy}
         accessibilityRole="button"
         accessibilityLabel={topic.ctaText}
-        accessibilityState={{ disabled: starter.sheetBusy, busy: topicStartBusy }}
+        aria-disabled={starter.sheetBusy}
+        aria-busy={topicStartBusy}
         style={styles.mainButton}
       >
         {topicStartBusy ? (
           <ActivityIndicator testID="sheet-main-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={styles.mainLabel}>{topic.ctaText}</Text>
+          <Text style={[styles.mainLabel, onPrimary]}>{topic.ctaText}</Text>
         )}
       </Pressable>
 

@@ -45,9 +45,17 @@ export function ChapterRow({
         testID={`sheet-row-${id}`}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={status ? `${chapter.name}, ${status}` : chapter.name}
+        accessibilityLabel={[
+          inProgress ? `${chapterPercent(chapter.pctComplete)}%` : '',
+          chapter.name,
+          chapter.description,
+          status,
+        ]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityHint={expanded ? 'Hides the session choices' : 'Shows the session choices'}
-        accessibilityState={{ expanded, busy: starting }}
+        aria-expanded={expanded}
+        aria-busy={starting}
         style={styles.columns}
       >
         <View style={styles.leftColumn}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../../app/DialogFrame';
 import { colors, fonts } from '../../app/theme';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 export interface InProgressDialogProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export function InProgressDialog({
   onStartNew,
   onResume,
 }: InProgressDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <DialogFrame
       visible={visible}
@@ -45,7 +47,7 @@ export function InProgressDialog({
           accessibilityLabel="Resume"
           style={styles.resumeButton}
         >
-          <Text style={styles.resumeLabel}>Resume</Text>
+          <Text style={[styles.resumeLabel, onPrimary]}>Resume</Text>
         </Pressable>
       </View>
     </DialogFrame>

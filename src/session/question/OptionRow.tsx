@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { colors, fonts } from '../../app/theme';
 import { CardHtml } from './CardHtml';
 import type { OptionMark } from './optionMark';
+import { toggleState } from '../../app/toggleState';
 
 const CIRCLE = 24;
 const OPTION_TEXT_STYLE = { color: colors.white, fontSize: 18, fontFamily: fonts.regular };
@@ -42,7 +43,8 @@ export const OptionRow = React.memo(function OptionRow(props: OptionRowProps) {
       testID={`question-option-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`Option ${index + 1}: ${props.plainText}${stateWords(props)}`}
-      accessibilityState={{ disabled, selected: props.chosen }}
+      aria-disabled={disabled}
+      {...toggleState(props.chosen)}
       disabled={disabled}
       onPress={() => onPress(index)}
       style={[styles.row, struckOut ? styles.struck : null]}

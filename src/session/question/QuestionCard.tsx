@@ -32,6 +32,7 @@ import { shuffleOptionsOnce } from './shuffleOptionsOnce';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { useQuestionAnswer } from './useQuestionAnswer';
 import { WebViewMcq } from './WebViewMcq';
+import { useCardFocusTarget } from '../CardSlot';
 
 /** How long after the answer the card asks the screen for the next page. */
 export const MOVE_ON_DELAY_MS = 1800;
@@ -124,6 +125,7 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
     [http, question.id],
   );
 
+  const focusTarget = useCardFocusTarget();
   const hasPage = useMemo(() => questionPageHtml(question) !== null, [question]);
   const usePage = renderInWebview === true && hasPage;
   const questionHtml = useMemo(() => decodeUriText(question.question) ?? '', [question.question]);
@@ -154,7 +156,12 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View accessible accessibilityLabel={htmlToPlainText(questionHtml)} testID="question-text">
+          <View
+            ref={focusTarget}
+            accessible
+            accessibilityLabel={htmlToPlainText(questionHtml)}
+            testID="question-text"
+          >
             <CardHtml html={questionHtml} contentWidth={style.width} baseStyle={QUESTION_STYLE} />
           </View>
           <View style={styles.options}>

@@ -24,6 +24,7 @@ import { summaryHighlights } from './summaryHighlights';
 import { toggleChoice } from './toggleChoice';
 import { useCelebration } from './useCelebration';
 import { useRatingAnimation } from './useRatingAnimation';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 /**
  * Closes a learning session: its highlights, a star rating with feedback
@@ -31,6 +32,7 @@ import { useRatingAnimation } from './useRatingAnimation';
  * "Conitnue Learning", which sends the rating and goes back home.
  */
 export function LearningSessionSummary(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute();
   const outbox = useOutbox();
@@ -142,7 +144,7 @@ export function LearningSessionSummary(): React.JSX.Element {
         onPress={onContinue}
         style={styles.continue}
       >
-        <Text style={styles.continueLabel}>Conitnue Learning</Text>
+        <Text style={[styles.continueLabel, onPrimary]}>Conitnue Learning</Text>
       </Pressable>
     </View>
   );
