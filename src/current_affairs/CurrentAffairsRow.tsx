@@ -33,7 +33,7 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
       testID={`current-affairs-row-${index}`}
       onPress={() => onOpen(date)}
       accessibilityRole="button"
-      accessibilityLabel={cta ? `${label}, ${cta}` : label}
+      accessibilityLabel={[label, cta, rated(date.rating)].filter(Boolean).join(', ')}
       aria-busy={opening}
       style={styles.row}
     >
@@ -42,7 +42,7 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
         <Text testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <RatingPill rating={date.rating} />
+        <RatingPill rating={date.rating} hidden />
       </View>
       <View style={styles.side}>
         <Text style={styles.cta}>{cta}</Text>
@@ -61,6 +61,11 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
     </Pressable>
   );
 });
+
+/** The rating in words, read after what the row shows (the pill itself is not read). */
+function rated(rating: number | null | undefined): string {
+  return rating === null || rating === undefined || !Number.isFinite(rating) ? '' : `rated ${rating} stars`;
+}
 
 const styles = StyleSheet.create({
   row: {

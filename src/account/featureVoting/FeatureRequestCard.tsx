@@ -32,7 +32,8 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
     <Pressable
       testID={`feature-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${request.description}, ${STATE_LABELS[icon]}, ${request.upvotes} votes`}
+      // In the order drawn: the request, its votes, then its state.
+      accessibilityLabel={`${request.description}, ${request.upvotes} votes, ${STATE_LABELS[icon]}`}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       onPress={() => onPress(request.id)}
     >
@@ -48,7 +49,10 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
           </Text>
         </View>
       </View>
-      <Text style={styles.detail}>{request.description}</Text>
+      {/* The same words again, drawn smaller: read once, in the card's name. */}
+      <Text style={styles.detail} aria-hidden>
+        {request.description}
+      </Text>
     </Pressable>
   );
 }

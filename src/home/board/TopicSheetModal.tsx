@@ -42,7 +42,7 @@ function Background({ style }: BottomSheetBackgroundProps) {
 }
 
 function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} />;
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" />;
 }
 
 /** The topic sheet: rises to 60 % of the screen, can be dragged to 85 % or down to close. */

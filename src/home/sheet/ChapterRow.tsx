@@ -45,14 +45,7 @@ export function ChapterRow({
         testID={`sheet-row-${id}`}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={[
-          inProgress ? `${chapterPercent(chapter.pctComplete)}%` : '',
-          chapter.name,
-          chapter.description,
-          status,
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={[chapter.name, chapter.description, status].filter(Boolean).join(', ')}
         accessibilityHint={expanded ? 'Hides the session choices' : 'Shows the session choices'}
         aria-expanded={expanded}
         aria-busy={starting}
@@ -61,7 +54,8 @@ export function ChapterRow({
         <View style={styles.leftColumn}>
           {getLeftIconForCta(chapter, subjectColor)}
           {inProgress ? (
-            <Text style={styles.percent}>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
+            // The status in the name says the percent in words.
+            <Text style={styles.percent} aria-hidden>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
           ) : null}
         </View>
         <View style={styles.rightColumn}>

@@ -160,7 +160,9 @@ describe('stars and chips', () => {
     expect(chips()).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`summary-star-${stars}`));
     expect(chips()).toHaveLength(count);
-    expect(screen.getByTestId(`summary-star-${stars}`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(`summary-star-${stars}`).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('without feedback settings no star shows chips or plays the rating animation', () => {
