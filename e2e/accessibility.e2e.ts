@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { checkScreen, expectAccessible } from './accessibilityCheck';
 import { E2E_OTP } from './e2eSettings';
-import { onScreen, visible } from './journey';
+import { onScreen, signUpToBoard, visible } from './journey';
 
 // Each screen is checked and the walk goes on, so one run lists every screen's findings.
 const check = (
@@ -55,6 +57,8 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await next.click();
 
   await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  // The board's opening zoom and the bars' fade are over.
+  await page.waitForTimeout(1600);
   await check(page, 'home board');
   await page.getByTestId('honeycomb-Maths').click();
   await expect(page.getByTestId('sheet-title')).toBeVisible();
@@ -63,8 +67,6 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.waitForTimeout(600);
   await check(page, 'topic sheet');
   await page.keyboard.press('Escape');
-  await expect.soft(page.getByTestId('sheet-title')).toHaveCount(0, { timeout: 3000 });
-  if ((await page.getByTestId('sheet-title').count()) > 0) await page.mouse.click(200, 40);
   await expect(page.getByTestId('sheet-title')).toHaveCount(0);
 
   await page.getByTestId('ai-revision-button').click();
@@ -130,4 +132,114 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
     await page.waitForTimeout(1000);
     await check(page, screen);
   }
+});
+
+/** The test id of the element with the keyboard focus, or what it is. */
+const focused = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
+  });
+
+/** How far the page and every ancestor of the focused element are scrolled. */
+const scrolled = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    let total = Math.abs(window.scrollX) + Math.abs(window.scrollY);
+    for (let node = document.activeElement?.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) total += node.scrollTop + node.scrollLeft;
+    }
+    return total;
+  });
+
+test('the board in reading order with the keyboard: each honeycomb is panned into view, the page never scrolls', async ({
+  page,
+}) => {
+  await signUpToBoard(page, '9300000002', 'Omar');
+  await expect(page).toHaveTitle('Your revision board – Zorvi');
+  const seen: string[] = [];
+  for (let press = 0; press < 30 && seen.length < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focused(page);
+    expect(await scrolled(page), `scroll after Tab to ${id}`).toBe(0);
+    await expect(page.getByTestId('home-profile-button')).toBeInViewport();
+    if (!id.startsWith('honeycomb-')) continue;
+    seen.push(id.replace('honeycomb-', ''));
+    await expect(page.getByTestId(id)).toBeInViewport({ ratio: 0.5 });
+  }
+  expect(seen).toEqual([
+    'Civics',
+    'Geography',
+    'English2',
+    'Hindi2',
+    'Hindi1',
+    'Economics',
+    'Maths',
+    'EnglishFootprintsWithoutFeet',
+    'Biology',
+    'Chemistry',
+    'History',
+    'Physics',
+  ]);
+
+  // The sheet is a dialog: the focus moves to its title, Escape closes it and the focus comes back.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sheet-title')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'physics' })).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('sheet-title');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet-title')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('honeycomb-Physics');
+});
+
+test('a session exposes only its current card, moves the focus to it and announces each answer', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signUpToBoard(page, '9300000003', 'Ines');
+  await page.getByTestId('ai-revision-button').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Learning session – Zorvi');
+  const announced = page.locator('#app-announcements');
+  const cards = page.getByTestId('session-pager').locator('[aria-hidden]');
+
+  for (let step = 0; step < 12; step += 1) {
+    // One card slot is exposed; every other one is hidden and inert.
+    await expect(page.getByTestId('session-pager').locator('[aria-hidden="false"]')).toHaveCount(1);
+    const inert = await cards.evaluateAll((slots) =>
+      slots
+        .filter((slot) => slot.getAttribute('aria-hidden') === 'true')
+        .every((slot) => (slot as HTMLElement).inert),
+    );
+    expect(inert).toBe(true);
+    const current = page.getByTestId('session-pager').locator('[aria-hidden="false"]');
+    // The focus is in the current card, and Tab keeps it there or moves it out of the pager, never into another card.
+    await expect.poll(() => current.evaluate((slot) => slot.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        return !active?.closest('[aria-hidden="true"]');
+      }),
+    ).toBe(true);
+
+    const four = current.getByTestId('question-option-0');
+    const two = current.getByTestId('two-option-0');
+    const next = current.getByTestId('reader-next');
+    if (await four.isVisible()) {
+      await four.click();
+      await expect(announced).toHaveText(/^(Correct|Wrong, the answer is .+)$/);
+      return;
+    }
+    if (await two.isVisible()) {
+      await two.click();
+      await expect(announced).toHaveText(/^(Correct|Wrong, the answer is .+|Wrong)$/);
+      return;
+    }
+    const like = current.getByTestId('reader-like');
+    if (await like.isVisible()) await like.click();
+    await next.click();
+    await page.waitForTimeout(1200);
+  }
+  throw new Error('no question in the first cards');
 });

@@ -7,9 +7,10 @@ import { AccessibilityInfo, Platform } from 'react-native';
 export function moveFocus(target: unknown): void {
   if (target === null || target === undefined) return;
   if (Platform.OS === 'web') {
-    if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    const element = domElement(target);
+    if (!element) return;
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: true });
     return;
   }
   // A host component instance on the phone.
@@ -17,6 +18,19 @@ export function moveFocus(target: unknown): void {
     target as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
     'focus',
   );
+}
+
+/** The page element behind a web ref: the element itself, or a scroll view's scrolling node. */
+function domElement(target: unknown): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined') return null;
+  if (target instanceof HTMLElement) return target;
+  const scrollable: unknown =
+    typeof target === 'object' && target !== null && 'getScrollableNode' in target
+      ? (target as { getScrollableNode: unknown }).getScrollableNode
+      : null;
+  if (typeof scrollable !== 'function') return null;
+  const node: unknown = scrollable.call(target);
+  return node instanceof HTMLElement ? node : null;
 }
 
 /** The element that has the keyboard focus now (web only; null elsewhere). */

@@ -33,7 +33,9 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
       testID={`current-affairs-row-${index}`}
       onPress={() => onOpen(date)}
       accessibilityRole="button"
-      accessibilityLabel={[label, cta, rated(date.rating)].filter(Boolean).join(', ')}
+      // What the row shows, in order (its name holds the words on it); the rating in words as the hint.
+      accessibilityLabel={[label, ratingText(date.rating), cta].filter(Boolean).join(', ')}
+      accessibilityHint={ratingText(date.rating) ? `Rated ${ratingText(date.rating)} stars` : undefined}
       aria-busy={opening}
       style={styles.row}
     >
@@ -62,9 +64,9 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
   );
 });
 
-/** The rating in words, read after what the row shows (the pill itself is not read). */
-function rated(rating: number | null | undefined): string {
-  return rating === null || rating === undefined || !Number.isFinite(rating) ? '' : `rated ${rating} stars`;
+/** The rating as the pill shows it; empty when the date has none. */
+function ratingText(rating: number | null | undefined): string {
+  return rating === null || rating === undefined || !Number.isFinite(rating) ? '' : String(rating);
 }
 
 const styles = StyleSheet.create({

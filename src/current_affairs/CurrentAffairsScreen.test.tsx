@@ -112,8 +112,8 @@ describe('CurrentAffairsScreen', () => {
       expect(
         MIXED.map((_, i) => screen.getByTestId(`current-affairs-row-label-${i}`).props.children),
       ).toEqual(['5th Mar, 23', '2nd Mar, 23', '1st Mar, 23', '21st Feb, 23']);
-      expect(row(0)).toHaveAccessibleName('5th Mar, 23, Learn, rated 4.5 stars');
-      expect(row(1)).toHaveAccessibleName('2nd Mar, 23, Resume, rated 4.2 stars');
+      expect(row(0)).toHaveAccessibleName('5th Mar, 23, 4.5, Learn');
+      expect(row(1)).toHaveAccessibleName('2nd Mar, 23, 4.2, Resume');
       expect(within(row(0)).getByText('4.5', { includeHiddenElements: true })).toBeTruthy();
       expect(within(row(1)).getByTestId('cta-picture-resume')).toBeOnTheScreen();
       expect(within(row(1)).getByTestId('cta-picture-teal')).toHaveStyle({ height: 12 });

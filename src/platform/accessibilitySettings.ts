@@ -8,14 +8,33 @@ export interface AccessibilitySettings {
   highContrast(): Promise<boolean>;
   /** Calls the listener with the new value whenever the setting changes; gives back the unsubscribe. */
   onHighContrastChange(listener: (enabled: boolean) => void): () => void;
+  /** Whether the system asks for less motion, as last known (read at start, then kept up to date). */
+  reduceMotion(): boolean;
 }
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
+const LESS_MOTION = '(prefers-reduced-motion: reduce)';
 
-function contrastQuery(): MediaQueryList | null {
+function mediaQuery(query: string): MediaQueryList | null {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(MORE_CONTRAST)
+    ? window.matchMedia(query)
     : null;
+}
+
+const contrastQuery = (): MediaQueryList | null => mediaQuery(MORE_CONTRAST);
+
+/** The phone's reduce-motion setting, read once at start and followed after. */
+let phoneReducesMotion = false;
+if (Platform.OS !== 'web') {
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    (enabled) => {
+      phoneReducesMotion = enabled;
+    },
+    () => undefined,
+  );
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+    phoneReducesMotion = enabled;
+  });
 }
 
 const webSettings: AccessibilitySettings = {
@@ -29,6 +48,9 @@ const webSettings: AccessibilitySettings = {
     query.addEventListener('change', onChange);
     return () => query.removeEventListener('change', onChange);
   },
+  reduceMotion() {
+    return mediaQuery(LESS_MOTION)?.matches ?? false;
+  },
 };
 
 const phoneSettings: AccessibilitySettings = {
@@ -41,6 +63,9 @@ const phoneSettings: AccessibilitySettings = {
     const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', listener);
     return () => subscription.remove();
   },
+  reduceMotion() {
+    return phoneReducesMotion;
+  },
 };
 
 export const accessibilitySettingsService = platformService<AccessibilitySettings>(
@@ -50,4 +75,5 @@ export const accessibilitySettingsService = platformService<AccessibilitySetting
 export const accessibilitySettings: AccessibilitySettings = {
   highContrast: () => accessibilitySettingsService.current().highContrast(),
   onHighContrastChange: (listener) => accessibilitySettingsService.current().onHighContrastChange(listener),
+  reduceMotion: () => accessibilitySettingsService.current().reduceMotion(),
 };

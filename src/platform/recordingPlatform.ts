@@ -27,6 +27,8 @@ export interface RecordingPlatform {
   readonly highContrast: boolean;
   /** The system's contrast setting changes. */
   setHighContrast(enabled: boolean): void;
+  /** Whether the system asks for less motion. */
+  reduceMotion: boolean;
   /** What the next share gives; a rejected value makes the sheet fail. */
   nextShareOutcome: ShareOutcome | Error;
   /** Whether opening a link succeeds. */
@@ -72,6 +74,7 @@ export function installRecordingPlatform(): RecordingPlatform {
       highContrast = enabled;
       [...contrastListeners].forEach((listener) => listener(enabled));
     },
+    reduceMotion: false,
     nextShareOutcome: { kind: 'shared', activityType: null },
     linksOpen: true,
     androidApiLevel: null,
@@ -160,6 +163,7 @@ export function installRecordingPlatform(): RecordingPlatform {
         contrastListeners.delete(listener);
       };
     },
+    reduceMotion: () => record.reduceMotion,
   };
 
   const restores = [

@@ -2,12 +2,11 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useRef } from 'react';
-import { StyleSheet, type Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, type Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { useDialogBehaviour } from '../../app/useDialogBehaviour';
@@ -41,8 +40,16 @@ function Background({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
 
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" />;
+// The sheet's container hands its handle these two styles too.
+function Handle({
+  style,
+  indicatorStyle,
+}: BottomSheetHandleProps & { style?: StyleProp<ViewStyle>; indicatorStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.handleArea, style]}>
+      <View style={[styles.handleBar, indicatorStyle]} />
+    </View>
+  );
 }
 
 /** The topic sheet: rises to 60 % of the screen, can be dragged to 85 % or down to close. */
@@ -84,4 +91,6 @@ const styles = StyleSheet.create({
   dialog: { flex: 1 },
   background: { backgroundColor: colors.background },
   handle: { backgroundColor: colors.white, width: 50 },
+  handleArea: { padding: 10 },
+  handleBar: { alignSelf: 'center', height: 4, borderRadius: 4 },
 });

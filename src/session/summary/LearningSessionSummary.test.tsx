@@ -228,6 +228,13 @@ describe('the animations', () => {
     expect(celebration()).toBeNull();
   });
 
+  it('leaves the celebration out when the system asks for less motion', () => {
+    platform.reduceMotion = true;
+    renderSummary({ ...SUMMARY, showCelebrationAnimation: true });
+    expect(screen.queryByTestId('summary-celebration-animation')).toBeNull();
+    expect(screen.getByTestId('summary-continue')).toBeOnTheScreen();
+  });
+
   it('closing the screen cancels the pending removals', () => {
     jest.useFakeTimers();
     const { unmount } = renderSummary({ ...SUMMARY, showCelebrationAnimation: true });

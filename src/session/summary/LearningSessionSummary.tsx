@@ -22,6 +22,7 @@ import { SummaryAnimation } from './SummaryAnimation';
 import { summaryAnimations } from './summaryAnimations';
 import { summaryHighlights } from './summaryHighlights';
 import { toggleChoice } from './toggleChoice';
+import { accessibilitySettings } from '../../platform/accessibilitySettings';
 import { useCelebration } from './useCelebration';
 import { useRatingAnimation } from './useRatingAnimation';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
@@ -49,7 +50,9 @@ export function LearningSessionSummary(): React.JSX.Element {
   const [feedback, setFeedback] = useState<string[]>([]);
   const reaction = ratingReaction(rating, feedbackData);
   const ratingAnimation = useRatingAnimation(rating, reaction.ratingAnimation);
-  const celebrating = useCelebration(data?.showCelebrationAnimation === true);
+  // With less motion asked for, the celebration is left out (the summary says the same in words).
+  const [lessMotion] = useState(() => accessibilitySettings.reduceMotion());
+  const celebrating = useCelebration(data?.showCelebrationAnimation === true && !lessMotion);
   const left = useRef(false);
 
   const onToggleChip = useCallback(
