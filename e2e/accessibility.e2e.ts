@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen, expectAccessible } from './accessibilityCheck';
 import { E2E_OTP } from './e2eSettings';
-import { onScreen, signUpToBoard, visible } from './journey';
+import { completeOnboarding, onScreen, signUpToBoard, visible } from './journey';
 
 // Each screen is checked and the walk goes on, so one run lists every screen's findings.
 const check = (
@@ -20,7 +20,7 @@ test('the checker fails a page with a nameless button', async ({ page }) => {
 });
 
 test('every main screen passes the accessibility checks', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   await page.goto('/');
   await expect(page.getByTestId('lets-go-button')).toBeVisible();
   await check(page, 'sign-in: welcome');
@@ -115,6 +115,17 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('home-profile-button').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await check(page, 'settings');
+  // A dialog: focus moves into it, Escape closes it and gives the focus back.
+  await page.getByTestId('sign-out-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+  await check(page, 'sign-out dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('sign-out-button');
   await page.getByTestId('settings-rewards').click();
   await expect(page.getByTestId('reward-use-0')).toBeVisible();
   await check(page, 'rewards');
@@ -201,18 +212,18 @@ test('a session exposes only its current card, moves the focus to it and announc
   await expect(page.getByTestId('session-screen')).toBeVisible();
   await expect(page).toHaveTitle('Learning session – Zorvi');
   const announced = page.locator('#app-announcements');
-  const cards = page.getByTestId('session-pager').locator('[aria-hidden]');
+  const cards = page.locator('[data-testid^="session-card-"]');
+  const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
 
   for (let step = 0; step < 12; step += 1) {
     // One card slot is exposed; every other one is hidden and inert.
-    await expect(page.getByTestId('session-pager').locator('[aria-hidden="false"]')).toHaveCount(1);
+    await expect(current).toHaveCount(1);
     const inert = await cards.evaluateAll((slots) =>
       slots
         .filter((slot) => slot.getAttribute('aria-hidden') === 'true')
         .every((slot) => (slot as HTMLElement).inert),
     );
     expect(inert).toBe(true);
-    const current = page.getByTestId('session-pager').locator('[aria-hidden="false"]');
     // The focus is in the current card, and Tab keeps it there or moves it out of the pager, never into another card.
     await expect.poll(() => current.evaluate((slot) => slot.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');
@@ -242,4 +253,48 @@ test('a session exposes only its current card, moves the focus to it and announc
     await page.waitForTimeout(1200);
   }
   throw new Error('no question in the first cards');
+});
+
+/** Whether the control can be pressed where it is drawn: nothing else lies over its middle. */
+const uncovered = (page: Page, testId: string): Promise<boolean> =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+
+/** Nothing is wider than the window (no sideways scrolling). */
+const fitsWidth = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+test.describe('at 200 % page zoom (320 CSS px wide)', () => {
+  test.use({ viewport: { width: 320, height: 430 } });
+
+  test('sign-in and Settings keep every control usable', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('lets-go-button').click();
+    await page.getByTestId('phone-input').fill('9300000004');
+    await expect(page.getByTestId('phone-continue-button')).toBeVisible();
+    await page.getByTestId('phone-continue-button').scrollIntoViewIfNeeded();
+    expect(await uncovered(page, 'phone-continue-button')).toBe(true);
+    expect(await fitsWidth(page)).toBe(true);
+    await page.getByTestId('phone-continue-button').click();
+    for (const [index, digit] of [...E2E_OTP].entries())
+      await page.getByTestId(`otp-input-${index}`).fill(digit);
+    await page.getByTestId('otp-login-button').scrollIntoViewIfNeeded();
+    expect(await uncovered(page, 'otp-login-button'), 'the terms leave Login free').toBe(true);
+    expect(await fitsWidth(page)).toBe(true);
+    await page.getByTestId('otp-login-button').click();
+
+    await completeOnboarding(page, 'Zed');
+    await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+    await page.goto('/settings');
+    await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+    for (const id of ['settings-rewards', 'sign-out-button', 'settings-terms', 'settings-privacy']) {
+      await page.getByTestId(id).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(id)).toBeInViewport();
+      expect(await uncovered(page, id), `${id} can be pressed`).toBe(true);
+    }
+    expect(await fitsWidth(page)).toBe(true);
+  });
 });

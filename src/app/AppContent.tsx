@@ -110,7 +110,10 @@ export function AppContent(): React.JSX.Element {
     <GestureHandlerRootView style={styles.fill}>
       <CheckNetworkWrapper>
         <StatusBar style="light" />
-        <View style={styles.body}>{body}</View>
+        {/* The page's main landmark on the web: every screen is drawn in it. */}
+        <View style={styles.body} role="main">
+          {body}
+        </View>
         <ToastHost />
       </CheckNetworkWrapper>
     </GestureHandlerRootView>

@@ -36,7 +36,8 @@ export function NexButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     elevation: 8,
     shadowColor: '#000',

@@ -51,7 +51,8 @@ export function Button(props: ButtonProps): React.JSX.Element {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  ScrollView,
   Pressable,
   StyleSheet,
   Text,
@@ -107,74 +108,78 @@ function OtpInputForm({
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          verify with otp
-        </Text>
-        <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
-        <View style={styles.boxes}>
-          {entry.digits.map((digit, index) => (
-            <View key={index} style={[styles.box, boxStyle]}>
-              <TextInput
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                testID={`otp-input-${index}`}
-                accessibilityLabel={`OTP digit ${index + 1}`}
-                autoFocus={index === 0}
-                value={digit}
-                onChangeText={(text) => onChangeDigit(index, text)}
-                onKeyPress={(event) => onKeyPress(index, event)}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoComplete={index === 0 ? 'one-time-code' : 'off'}
-                textContentType="oneTimeCode"
-                maxLength={1}
-                // Typing over a filled box replaces its digit.
-                selectTextOnFocus
-                selectionColor={ACCENT}
-                cursorColor={ACCENT}
-                style={styles.digit}
+      {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+        <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            verify with otp
+          </Text>
+          <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
+          <View style={styles.boxes}>
+            {entry.digits.map((digit, index) => (
+              <View key={index} style={[styles.box, boxStyle]}>
+                <TextInput
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  testID={`otp-input-${index}`}
+                  accessibilityLabel={`OTP digit ${index + 1}`}
+                  autoFocus={index === 0}
+                  value={digit}
+                  onChangeText={(text) => onChangeDigit(index, text)}
+                  onKeyPress={(event) => onKeyPress(index, event)}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                  textContentType="oneTimeCode"
+                  maxLength={1}
+                  // Typing over a filled box replaces its digit.
+                  selectTextOnFocus
+                  selectionColor={ACCENT}
+                  cursorColor={ACCENT}
+                  style={styles.digit}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.resendRow}>
+            {countdownEnded ? (
+              <Pressable
+                testID="otp-resend"
+                accessibilityRole="button"
+                accessibilityLabel="Resend OTP"
+                hitSlop={8}
+                onPress={onResend}
+              >
+                <Text style={styles.resend}>resend otp</Text>
+              </Pressable>
+            ) : (
+              <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
+            )}
+          </View>
+          <View style={styles.spacer} />
+          <Footer />
+          {entry.complete ? (
+            <View style={styles.buttonSlot}>
+              <Button
+                testID="otp-login-button"
+                type="otp"
+                title="Login"
+                loading={loading}
+                setProcessing={setLoading}
+                login={login}
               />
             </View>
-          ))}
+          ) : null}
         </View>
-        <View style={styles.resendRow}>
-          {countdownEnded ? (
-            <Pressable
-              testID="otp-resend"
-              accessibilityRole="button"
-              accessibilityLabel="Resend OTP"
-              hitSlop={8}
-              onPress={onResend}
-            >
-              <Text style={styles.resend}>resend otp</Text>
-            </Pressable>
-          ) : (
-            <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
-          )}
-        </View>
-        <View style={styles.spacer} />
-        <Footer />
-        {entry.complete ? (
-          <View style={styles.buttonSlot}>
-            <Button
-              testID="otp-login-button"
-              type="otp"
-              title="Login"
-              loading={loading}
-              setProcessing={setLoading}
-              login={login}
-            />
-          </View>
-        ) : null}
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   screen: { flex: 1, paddingHorizontal: 22, paddingTop: 32, backgroundColor: colors.background },
   title: {
     color: colors.text,

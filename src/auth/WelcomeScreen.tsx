@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center' },
   button: {
     alignSelf: 'stretch',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -42,7 +42,8 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
       <View style={styles.side}>
         {getLeftIconForCta(date.ctaLabel, date.percentComplete)}
         <Text testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
-          {label}
+          {/* The space keeps the date apart from the rating in the page text. */}
+          {`${label} `}
         </Text>
         <RatingPill rating={date.rating} hidden />
       </View>

@@ -110,7 +110,9 @@ describe('CurrentAffairsScreen', () => {
       expect(screen.getByTestId('current-affairs-info-cta')).toHaveTextContent('Learn');
 
       expect(
-        MIXED.map((_, i) => screen.getByTestId(`current-affairs-row-label-${i}`).props.children),
+        MIXED.map((_, i) =>
+          String(screen.getByTestId(`current-affairs-row-label-${i}`).props.children).trim(),
+        ),
       ).toEqual(['5th Mar, 23', '2nd Mar, 23', '1st Mar, 23', '21st Feb, 23']);
       expect(row(0)).toHaveAccessibleName('5th Mar, 23, 4.5, Learn');
       expect(row(1)).toHaveAccessibleName('2nd Mar, 23, 4.2, Resume');

@@ -24,7 +24,8 @@ export function RatingPill({
       aria-hidden={hidden}
       accessibilityLabel={`Rated ${rating} stars`}
     >
-      <Text style={styles.text}>{String(rating)}</Text>
+      {/* Inside a row the rating is a word of the row's text, kept apart from what follows. */}
+      <Text style={styles.text}>{hidden ? `${rating} ` : String(rating)}</Text>
       <MaterialIcons name="star" size={12} color={colors.white} />
     </View>
   );

@@ -57,7 +57,7 @@ export function CardSlot({ index, style, children }: CardSlotProps): React.JSX.E
   }, [current]);
 
   return (
-    <View ref={slot} style={style} aria-hidden={!current}>
+    <View ref={slot} style={style} aria-hidden={!current} testID={`session-card-${index}`}>
       <FocusTargetContext.Provider value={register}>{children}</FocusTargetContext.Provider>
     </View>
   );

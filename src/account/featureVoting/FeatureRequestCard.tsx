@@ -47,7 +47,8 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
       >
         <MaterialCommunityIcons name={icon} size={24} color={colors.primary} />
         <Text style={styles.summary} numberOfLines={4}>
-          {request.description}
+          {/* The space keeps the last word apart from the vote count in the page text. */}
+          {`${request.description} `}
         </Text>
         <View style={styles.votes}>
           <MaterialCommunityIcons name="account" size={14} color={GREY} />

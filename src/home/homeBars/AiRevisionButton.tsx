@@ -66,7 +66,8 @@ export function AiRevisionButton(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     borderRadius: 12,
     backgroundColor: colors.primary,
     flexDirection: 'row',

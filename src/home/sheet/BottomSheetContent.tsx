@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 20 },
   description: { marginTop: 6, color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
   mainButton: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     marginHorizontal: 20,
     marginTop: 20,
     marginBottom: 8,

@@ -60,7 +60,8 @@ export function ChapterRow({
         </View>
         <View style={styles.rightColumn}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{chapter.name}</Text>
+            {/* The space keeps the name a word of its own in the page text, as read against the row's name. */}
+            <Text style={styles.name}>{`${chapter.name} `}</Text>
             <View style={styles.spinnerSlot}>
               {starting ? (
                 <ActivityIndicator testID={`sheet-row-spinner-${id}`} size="small" color={colors.primary} />
@@ -144,7 +145,8 @@ const styles = StyleSheet.create({
     paddingLeft: CARD_PADDING + LEFT_COLUMN_WIDTH,
   },
   cta: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 4,
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1.5,

@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
   panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },
-  plainButton: { height: 38, paddingHorizontal: 8, justifyContent: 'center' },
+  plainButton: { minHeight: 38, paddingHorizontal: 8, justifyContent: 'center' },
   plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   resumeButton: {
     width: 72,
-    height: 38,
+    minHeight: 38,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
