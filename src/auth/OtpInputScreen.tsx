@@ -196,7 +196,16 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  box: { width: 70, height: 70, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  // 70 wide, narrower only when four do not fit the window's width.
+  box: {
+    flexBasis: 70,
+    flexShrink: 1,
+    minWidth: 44,
+    height: 70,
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   // The border is always 1 unit wide, only coloured once complete, so the boxes never shift.
   boxOpen: { backgroundColor: BOX_FILL, borderColor: 'transparent' },
   boxComplete: { backgroundColor: 'transparent', borderColor: ACCENT },

@@ -2,7 +2,16 @@ import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +58,9 @@ export interface SessionRouteParams {
 }
 
 const STRIP_ANIMATION_MS = 1000;
+
+/** How long the pager waits after a scroll before it puts itself back on the current card. */
+const PAGER_RESYNC_MS = 400;
 
 /** Per card: what the screen hands it that is bound to its position. */
 interface CardBindings {
@@ -305,6 +317,30 @@ export function SessionScreen(): React.JSX.Element {
     [bindings, layout.readerHeight, sessionId, cardStyle, sessionType, renderInWebview, moveOn, showHint],
   );
 
+  // Only the screen moves the pager. Should anything else scroll it (a browser showing a focused
+  // element, a page tool), it goes back to the current card once the scrolling stops.
+  const current = useLatest(currentIndex);
+  const resync = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (resync.current) clearTimeout(resync.current);
+    },
+    [],
+  );
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (resync.current) clearTimeout(resync.current);
+      resync.current = setTimeout(() => {
+        resync.current = null;
+        if (Math.abs(offset - current.current * layout.cardWidth) > 1) {
+          pagerRef.current?.scrollToIndex({ index: current.current, animated: false });
+        }
+      }, PAGER_RESYNC_MS);
+    },
+    [current, layout.cardWidth],
+  );
+
   const getItemLayout = useCallback(
     (_: ArrayLike<SessionItem> | null | undefined, index: number) => ({
       length: layout.cardWidth,
@@ -357,6 +393,8 @@ export function SessionScreen(): React.JSX.Element {
               horizontal
               pagingEnabled
               scrollEnabled={false}
+              onScroll={onPagerScroll}
+              scrollEventThrottle={100}
               showsHorizontalScrollIndicator={false}
               initialNumToRender={6}
               maxToRenderPerBatch={4}
