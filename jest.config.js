@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/server/',
     '<rootDir>/e2e/',
     '<rootDir>/bench/',
+    // Node's test runner runs these (npm run test:android).
+    '<rootDir>/scripts/',
     '<rootDir>/dist',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -54,6 +54,9 @@ export default defineConfig({
         ZORVI_ENV: 'test',
         ZORVI_FIXED_OTP: E2E_OTP,
         ZORVI_ACCESS_TOKEN_TTL_SECONDS: '900',
+        // Every browser test signs in from this one machine's address.
+        ZORVI_OTP_ADDRESS_SEND_LIMIT: '100000',
+        ZORVI_OTP_ADDRESS_FAILURE_LIMIT: '100000',
         // Fault rules, request counts and token controls under /api/v1/__test/.
         ZORVI_TEST_CONTROLS: '1',
       },

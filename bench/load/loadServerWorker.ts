@@ -22,7 +22,16 @@ async function main(): Promise<void> {
   const { dbPath, otp } = settingsFrom(workerData);
   // Only the given settings: variables of the shell running the benchmark do not leak in.
   const server = await startServer(
-    { host: '127.0.0.1', port: 0, dbPath, env: 'test', fixedOtp: otp },
+    {
+      host: '127.0.0.1',
+      port: 0,
+      dbPath,
+      env: 'test',
+      fixedOtp: otp,
+      // All the students sign in from this one address at once.
+      otpAddressSendLimit: 1_000_000,
+      otpGlobalSendLimit: 1_000_000,
+    },
     { env: {} },
   );
   port.on('message', (message: unknown) => {

@@ -153,6 +153,85 @@ describe('CORS', () => {
   });
 });
 
+describe('origins of a production server', () => {
+  const production = {
+    env: 'production' as const,
+    fixedOtp: null,
+    secret: 'k'.repeat(40),
+    publicUrl: 'https://api.zorvi.test',
+  };
+
+  test('an outside page, a sandboxed frame ("null") or a look-alike reaches no route, sign-in included', async () => {
+    const t = await createTestApp({ ...production, corsOrigins: ['https://app.zorvi.test'] });
+    try {
+      for (const origin of [
+        'null',
+        'https://evil.example',
+        'http://localhost:8081',
+        'https://app.zorvi.test.evil',
+      ]) {
+        // A "simple" request (no preflight) that a hostile page can send without asking.
+        const send = await t.app.inject({
+          method: 'POST',
+          url: '/api/v1/auth/send-otp',
+          headers: { origin, 'content-type': 'text/plain' },
+          payload: JSON.stringify({ phone: '9876543210' }),
+        });
+        assert.equal(send.statusCode, 403, origin);
+        assert.equal(send.headers['access-control-allow-origin'], undefined);
+        assert.equal(typeof send.json<{ message: unknown }>().message, 'string');
+        const verify = await postJson(t.app, '/api/v1/auth/verify-otp', {}, { origin });
+        assert.equal(verify.statusCode, 403, origin);
+      }
+      assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM otp_requests').get() as { n: number }).n, 0);
+
+      // The listed origin, and the phone app (which sends no Origin), go through.
+      const listed = await postJson(
+        t.app,
+        '/api/v1/auth/send-otp',
+        { phone: '9876543210' },
+        { origin: 'https://app.zorvi.test' },
+      );
+      assert.equal(listed.statusCode, 201);
+      assert.equal(listed.headers['access-control-allow-origin'], 'https://app.zorvi.test');
+      assert.equal((await postJson(t.app, '/api/v1/auth/send-otp', { phone: '9876543211' })).statusCode, 201);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('"null" is admitted only when the list names it', async () => {
+    const t = await createTestApp({ ...production, corsOrigins: ['https://app.zorvi.test', 'null'] });
+    try {
+      const answer = await t.app.inject({ url: '/api/v1/health', headers: { origin: 'null' } });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['access-control-allow-origin'], 'null');
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+test('every answer says nosniff: success, refusal, unknown route, picture', async () => {
+  const t = await createTestApp();
+  try {
+    for (const url of [
+      '/api/v1/health',
+      '/api/v1/users/my-profile',
+      '/api/v1/nowhere',
+      '/api/v1/rewards/images/r-001.png',
+    ]) {
+      const answer = await t.app.inject({ url });
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', url);
+    }
+    const bad = await postJson(t.app, '/api/v1/auth/send-otp', { phone: 'x' });
+    assert.equal(bad.statusCode, 400);
+    assert.equal(bad.headers['x-content-type-options'], 'nosniff');
+  } finally {
+    await t.close();
+  }
+});
+
 test('the log never carries tokens, OTP secrets or full phone numbers', async () => {
   const logs = createLogCapture();
   const t = await createTestApp({ env: 'development', logLevel: 'trace' }, { logStream: logs });

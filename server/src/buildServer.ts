@@ -11,6 +11,7 @@ import { createContentRepository } from './content/contentRepository';
 import { createCurrentAffairsService } from './currentAffairs/currentAffairsService';
 import type { Db } from './db/Db';
 import { createFeatureRequestRepository } from './featureRequests/featureRequestRepository';
+import { HttpError } from './http/HttpError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { limitRequestsPerTurn } from './http/limitRequestsPerTurn';
 import { createIssueReportRepository } from './issues/issueReportRepository';
@@ -73,10 +74,11 @@ const REDACTED_LOG_PATHS = [
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/;
 
 /**
- * The loopback origins of a developer machine by default, else exactly the configured list. The
- * opaque origin "null" (a sandboxed page of the app's own, such as the notes page on the web
- * build) counts as loopback by default and may be listed; the API takes bearer tokens only, never
- * cookies, so such a page can use no credential it does not already hold.
+ * The loopback origins of a developer machine by default (development and test only: production
+ * refuses to start without a list), else exactly the configured list. The opaque origin "null"
+ * (a sandboxed page of the app's own, such as the notes page on the web build, but also any
+ * sandboxed frame on any site) counts as loopback by default and is admitted otherwise only when
+ * the list names it.
  */
 export function isAllowedOrigin(origin: string, allowList: readonly string[] | null): boolean {
   return allowList === null ? origin === 'null' || LOOPBACK_ORIGIN.test(origin) : allowList.includes(origin);
@@ -97,6 +99,8 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
     },
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
+    // Only proxies of our own may say who the client is; the sign-in limits count by that address.
+    trustProxy: (_address: string, hop: number) => hop < settings.trustProxyHops,
   });
 
   const keys = resolveSigningKeys(db, settings.secret, clock.now());
@@ -167,9 +171,20 @@ export function buildServer(settings: Settings, db: Db, deps: ServerDeps = {}): 
     maxAge: 600,
   });
 
-  // Answers carry tokens and per-user data: no cache may keep them.
+  // A browser page of another origin gets no answer from the API, and its writes are not carried
+  // out: CORS alone only hides the answer, while a simple POST would still reach the handler.
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isAllowedOrigin(origin, settings.corsOrigins)) {
+      throw new HttpError(403, 'This origin is not allowed.');
+    }
+  });
+
+  // Answers carry tokens and per-user data: no cache may keep them, and no browser may read one
+  // as anything but its declared type.
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Cache-Control', 'no-store');
+    reply.header('X-Content-Type-Options', 'nosniff');
     return payload;
   });
 

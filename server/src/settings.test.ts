@@ -93,6 +93,9 @@ describe('loadSettings', () => {
       { ZORVI_ENV: 'production', ZORVI_FIXED_OTP: '1234' },
       /ZORVI_FIXED_OTP must not be set/,
     ],
+    ['production without a secret', { ZORVI_ENV: 'production' }, /ZORVI_SECRET must be set/],
+    ['production without origins', { ZORVI_ENV: 'production' }, /ZORVI_CORS_ORIGINS must be set/],
+    ['production without a public address', { ZORVI_ENV: 'production' }, /ZORVI_PUBLIC_URL must be set/],
     ['fixed code not 4 digits', { ZORVI_FIXED_OTP: '12345' }, /exactly 4 digits/],
     ['unknown environment', { ZORVI_ENV: 'staging' }, /ZORVI_ENV/],
     ['port not a number', { ZORVI_API_PORT: '40a0' }, /ZORVI_API_PORT/],
@@ -124,6 +127,16 @@ describe('loadSettings', () => {
       /ZORVI_TEST_CONTROLS must be/,
     ],
   ];
+  test('a production start with its secret, origins and public address is accepted', () => {
+    const settings = loadSettings({
+      ZORVI_ENV: 'production',
+      ZORVI_SECRET: 's'.repeat(32),
+      ZORVI_CORS_ORIGINS: 'https://app.zorvi.in',
+      ZORVI_PUBLIC_URL: 'https://api.zorvi.in',
+    });
+    assert.deepEqual(settings.corsOrigins, ['https://app.zorvi.in']);
+  });
+
   for (const [name, env, expected] of invalid) {
     test(`refuses: ${name}`, () => {
       const problems = problemsOf(env);

@@ -25,14 +25,26 @@ export interface Settings {
   accessTokenTtlSeconds: number;
   refreshTokenTtlDays: number;
   otpTtlSeconds: number;
-  /** Code requests allowed per phone within otpSendWindowSeconds. */
+  /** Code requests allowed per phone from one client address within otpSendWindowSeconds. */
   otpSendLimit: number;
+  /** Code requests allowed per phone from all addresses together within otpSendWindowSeconds. */
+  otpPhoneSendLimit: number;
   otpSendWindowSeconds: number;
   /** Wrong entries after which a code is burnt. */
   otpMaxAttemptsPerCode: number;
-  /** Wrong entries allowed per phone (over all its codes) within otpPhoneAttemptWindowSeconds. */
-  otpPhoneAttemptLimit: number;
-  otpPhoneAttemptWindowSeconds: number;
+  /** The wait after the first wrong entry of a code; it doubles with each further one (capped). */
+  otpRetryWaitSeconds: number;
+  /** Code requests allowed per client address within otpAddressWindowSeconds. */
+  otpAddressSendLimit: number;
+  /** Wrong entries allowed per client address within otpAddressWindowSeconds. */
+  otpAddressFailureLimit: number;
+  otpAddressWindowSeconds: number;
+  /** Code requests allowed from all clients together within otpAddressWindowSeconds. */
+  otpGlobalSendLimit: number;
+  /** Wrong entries allowed from all clients together within otpAddressWindowSeconds. */
+  otpGlobalFailureLimit: number;
+  /** Proxies in front of the server whose X-Forwarded-For is believed (0: the socket address is the client). */
+  trustProxyHops: number;
   /** Exact allowed browser origins; null means any http://127.0.0.1:<port> or http://localhost:<port>. */
   corsOrigins: string[] | null;
   /** Overrides the stored sharing address of the app configuration when set. */
@@ -178,10 +190,16 @@ export function loadSettings(env: EnvSource): Settings {
     refreshTokenTtlDays: integer('ZORVI_REFRESH_TOKEN_TTL_DAYS', 30, 1, 365),
     otpTtlSeconds: integer('ZORVI_OTP_TTL_SECONDS', 300, 1, 24 * 3600),
     otpSendLimit: integer('ZORVI_OTP_SEND_LIMIT', 5, 1, 1000),
+    otpPhoneSendLimit: integer('ZORVI_OTP_PHONE_SEND_LIMIT', 15, 1, 10_000),
     otpSendWindowSeconds: integer('ZORVI_OTP_SEND_WINDOW_SECONDS', 900, 1, 24 * 3600),
     otpMaxAttemptsPerCode: integer('ZORVI_OTP_MAX_ATTEMPTS', 5, 1, 100),
-    otpPhoneAttemptLimit: integer('ZORVI_OTP_PHONE_ATTEMPT_LIMIT', 10, 1, 1000),
-    otpPhoneAttemptWindowSeconds: integer('ZORVI_OTP_PHONE_ATTEMPT_WINDOW_SECONDS', 900, 1, 24 * 3600),
+    otpRetryWaitSeconds: integer('ZORVI_OTP_RETRY_WAIT_SECONDS', 1, 0, 600),
+    otpAddressSendLimit: integer('ZORVI_OTP_ADDRESS_SEND_LIMIT', 20, 1, 1_000_000),
+    otpAddressFailureLimit: integer('ZORVI_OTP_ADDRESS_FAILURE_LIMIT', 50, 1, 1_000_000),
+    otpAddressWindowSeconds: integer('ZORVI_OTP_ADDRESS_WINDOW_SECONDS', 900, 1, 24 * 3600),
+    otpGlobalSendLimit: integer('ZORVI_OTP_GLOBAL_SEND_LIMIT', 2000, 1, 10_000_000),
+    otpGlobalFailureLimit: integer('ZORVI_OTP_GLOBAL_FAILURE_LIMIT', 10_000, 1, 10_000_000),
+    trustProxyHops: integer('ZORVI_TRUST_PROXY_HOPS', 0, 0, 10),
     corsOrigins,
     sharingUri,
     publicUrl,
@@ -210,8 +228,26 @@ export function settingsProblems(settings: Settings): string[] {
   if (settings.secret !== null && settings.secret.length < MIN_SECRET_LENGTH) {
     problems.push(`ZORVI_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
   }
-  if (settings.otpPhoneAttemptLimit < settings.otpMaxAttemptsPerCode) {
-    problems.push('ZORVI_OTP_PHONE_ATTEMPT_LIMIT must not be lower than ZORVI_OTP_MAX_ATTEMPTS');
+  if (settings.otpPhoneSendLimit < settings.otpSendLimit) {
+    problems.push('ZORVI_OTP_PHONE_SEND_LIMIT must not be lower than ZORVI_OTP_SEND_LIMIT');
+  }
+  if (settings.env === 'production') {
+    // A production start needs its own key and its own list of the browser origins it serves.
+    if (settings.secret === null) {
+      problems.push(
+        `ZORVI_SECRET must be set when ZORVI_ENV=production (${MIN_SECRET_LENGTH}+ random characters)`,
+      );
+    }
+    if (settings.publicUrl === null) {
+      problems.push(
+        'ZORVI_PUBLIC_URL must be set when ZORVI_ENV=production (the address clients reach the API at)',
+      );
+    }
+    if (settings.corsOrigins === null) {
+      problems.push(
+        'ZORVI_CORS_ORIGINS must be set when ZORVI_ENV=production (the exact origins of the web app, comma separated)',
+      );
+    }
   }
   if (settings.demoProgress && settings.env === 'production') {
     problems.push('ZORVI_DEMO_PROGRESS must not be set when ZORVI_ENV=production');

@@ -40,6 +40,7 @@ describe('profileIdentity', () => {
 /** The real auth owner, signed in with a stored phone, and a profile the test sets. */
 let http: HttpService;
 let getMyProfile: jest.SpyInstance;
+let endServerSignIn: jest.SpyInstance;
 beforeEach(() => {
   http = new HttpService('http://127.0.0.1:9/api/v1', {
     getToken: async () => 'tok',
@@ -50,6 +51,7 @@ beforeEach(() => {
   });
   // Opened by its address, with no profile held, the screen loads it; here it never arrives.
   getMyProfile = jest.spyOn(http, 'getMyProfile').mockImplementation(() => new Promise(() => undefined));
+  endServerSignIn = jest.spyOn(http, 'endServerSignIn').mockResolvedValue(undefined);
 });
 
 function SignedIn({ profile, children }: { profile: UserProfile | null; children: React.ReactNode }) {
@@ -164,6 +166,7 @@ describe('SettingsScreen', () => {
     }
     fireEvent.press(screen.getByTestId('sign-out-button'));
     await act(async () => fireEvent.press(screen.getByTestId('sign-out-confirm')));
+    expect(endServerSignIn).toHaveBeenCalledTimes(1);
     expect(auth?.loggedIn).toBe(false);
     expect(await LocalStore.getString(TOKEN_KEY)).toBeNull();
     expect(await LocalStore.getString(PHONE_KEY)).toBeNull();

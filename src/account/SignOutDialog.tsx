@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
+import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { signOut } from './signOut';
 
 export interface SignOutDialogProps {
   visible: boolean;
@@ -13,12 +15,14 @@ export interface SignOutDialogProps {
 }
 
 /**
- * Asks before signing out. "Logout" ends the signed-in state; the root then
+ * Asks before signing out. "Logout" ends the sign-in on the server (best effort) and the
+ * signed-in state here; the root then
  * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
   const onPrimary = useOnPrimaryText();
   const { logout } = useAuth();
+  const http = useHttpService();
   return (
     <DialogFrame
       visible={visible}
@@ -36,7 +40,9 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
           accessibilityLabel="Logout"
           style={styles.plainButton}
           onPress={() => {
-            logout().catch((error: unknown) => log.error('Sign out failed', describeError(error)));
+            signOut(http, logout).catch((error: unknown) =>
+              log.error('Sign out failed', describeError(error)),
+            );
           }}
         >
           <Text style={styles.plainLabel}>Logout</Text>

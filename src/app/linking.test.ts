@@ -51,6 +51,9 @@ describe('opening an address', () => {
     '/User_Details',
     '/Session',
     '/LearningSessionSummary',
+    '/notification?action=startSession&data=%7B%22type%22%3A%22smartSession%22%7D',
+    '/notification',
+    '/PnHandler?action=startSession&data=%7B%7D',
   ])('%s starts the app afresh', (path) => {
     expect(open(path)).toBeUndefined();
   });

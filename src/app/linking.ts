@@ -19,7 +19,11 @@ export function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-/** Screens an address may open; every other address (a sign-in or onboarding step) starts the app afresh. */
+/**
+ * Screens an address may open; every other address (a sign-in or onboarding step) starts the app
+ * afresh. The notification screen is not one: it starts a session on its own, so only an opened
+ * notification may reach it (through PushController), never a link from outside.
+ */
 const LINKED_SCREENS = {
   Home: '',
   CurrentAffairs: 'current-affairs',
@@ -30,7 +34,6 @@ const LINKED_SCREENS = {
   Rewards: 'rewards',
   InviteAndEarn: 'invite-and-earn',
   MyNotes: 'my-notes',
-  PnHandler: 'notification',
 } as const;
 
 const LINKED_NAMES: ReadonlySet<string> = new Set(Object.keys(LINKED_SCREENS));

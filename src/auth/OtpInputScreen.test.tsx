@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { otpScreenState, renderAuthScreens } from './testing/renderAuthScreens';
+import { tooManyRequests } from './testing/tooManyRequests';
 
 let platform: RecordingPlatform;
 let focus: jest.SpyInstance;
@@ -121,6 +122,24 @@ describe('OtpInputScreen', () => {
     expect(loginButton()).toHaveTextContent('Login');
     expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4']);
     expect(calls).toEqual([]);
+  });
+
+  it('treats a sign-in limit (429 with Retry-After) like any failure: the usual notice, digits kept, Login offered', async () => {
+    const { verifyOtp, calls } = await openOtpScreen();
+    verifyOtp.mockRejectedValueOnce(tooManyRequests('Please wait 2 seconds before trying this OTP again.'));
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    typeCode('1234');
+    fireEvent.press(loginButton()!);
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([
+        { type: 'error', title: 'Error singing-in', message: 'Please try again.' },
+      ]),
+    );
+    expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4']);
+    expect(calls).toEqual([]);
+    // The next press, after the wait, signs in.
+    fireEvent.press(loginButton()!);
+    await waitFor(() => expect(calls).toContain('setLoggedIn:true'));
   });
 
   it('sends one check per press, even while the first is under way', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildSettings } from '../core/buildSettings';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { renderAuthScreens } from './testing/renderAuthScreens';
+import { tooManyRequests } from './testing/tooManyRequests';
 
 let platform: RecordingPlatform;
 beforeEach(() => {
@@ -77,6 +78,22 @@ describe('PhoneInputScreen', () => {
     expect(sendOtp).toHaveBeenCalledWith('9876543210');
     expect(await screen.findByTestId('otp-input-0')).toBeOnTheScreen();
     expect(screen.getByText('OTP sent to mobile number 9876543210')).toBeOnTheScreen();
+  });
+
+  it('shows the same notice when the server limits code requests (429), keeping the number', async () => {
+    const { input, sendOtp } = await openPhoneScreen();
+    sendOtp.mockRejectedValueOnce(
+      tooManyRequests('Too many OTP requests from this network. Try again in 15 minutes.'),
+    );
+    fireEvent.changeText(input, '9876543210');
+    fireEvent.press(screen.getByTestId('phone-continue-button'));
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([
+        { type: 'error', title: 'Error sending otp, please try again later' },
+      ]),
+    );
+    expect(input).toHaveDisplayValue('9876543210');
+    expect(screen.getByTestId('phone-continue-button')).toHaveTextContent('Continue');
   });
 
   it('shows a notice when the code cannot be sent and keeps the number for another try', async () => {

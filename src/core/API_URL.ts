@@ -15,6 +15,7 @@ export const API_URL = {
   VERIFY_OTP: '/auth/verify-otp',
   VERIFY_OTPLESS: '/auth/verify-otpless',
   REFRESH_TOKEN: '/auth/refresh-token',
+  LOGOUT: '/auth/logout',
   SPLASH: '/splash',
   ONBOARD_USER: 'users/onboarding',
   MY_PROFILE: '/users/my-profile',

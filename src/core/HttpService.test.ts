@@ -653,6 +653,48 @@ describe('a 401 answer', () => {
   );
 });
 
+// ---- ending the sign-in on the server ---------------------------------------------
+
+describe('endServerSignIn', () => {
+  const LOGOUT = `${API}/auth/logout`;
+
+  it('sends both tokens it read, and resolves before the answer, even when the credentials are gone by the send', async () => {
+    const auth = fakeAuth(secret('tok'), secret('ref'));
+    const [token, refreshToken] = [auth.token, auth.refreshToken];
+    router = () => ({ status: 200, body: {}, delayMs: 500 });
+    const started = Date.now();
+    await new HttpService(base, auth).endServerSignIn();
+    // The local sign-out right after it removes the credentials.
+    await auth.logout();
+    expect(Date.now() - started).toBeLessThan(400);
+    await until(() => requestsTo(LOGOUT).length === 1);
+    const [request] = requestsTo(LOGOUT);
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toEqual({ refreshToken });
+    expect(request?.headers.authorization).toBe(bearer(token ?? ''));
+  });
+
+  it.each<[string, Reply]>([
+    ['a server fault', { status: 503, body: {} }],
+    ['a 401', { status: 401, body: { message: 'Access token has expired.' } }],
+    ['a 429', { status: 429, body: { message: 'Too many requests' } }],
+  ])('on %s only logs: no refresh, no report, no sign-out', async (_name, failure) => {
+    router = (request) => (request.url === LOGOUT ? failure : { status: 200, body: acceptedAnswer(request) });
+    const auth = fakeAuth(secret('tok'), secret('ref'));
+    await new HttpService(base, auth).endServerSignIn();
+    await until(() => consoleLines.some((line) => line.includes('Server sign-out failed')));
+    expect(refreshes()).toEqual([]);
+    expect(platform.crashReports).toEqual([]);
+    expect(auth.logouts).toBe(0);
+  });
+
+  it('sends nothing when no credentials are stored', async () => {
+    await new HttpService(base, fakeAuth(null, null)).endServerSignIn();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(LOGOUT)).toEqual([]);
+  });
+});
+
 // ---- crash reports and operation failures ----------------------------------------
 
 describe('failures', () => {

@@ -55,6 +55,8 @@ interface ClientRequestConfig extends InternalAxiosRequestConfig {
   zorviSentDuringRefresh?: boolean;
   /** The token this request was sent with. */
   zorviSentToken?: string | null;
+  /** Sent with the Authorization it was given, not the stored token's (which may be gone by then). */
+  zorviOwnAuthorization?: boolean;
 }
 
 const refreshAnswerSchema = z.looseObject({ token: z.string().min(1), refreshToken: z.string().min(1) });
@@ -140,6 +142,7 @@ export class HttpService {
   private async beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const request = config as ClientRequestConfig;
     request.headers.set('X-App-Version', APP_VERSION);
+    if (request.zorviOwnAuthorization) return request;
     const token = await this.auth.getToken();
     if (token) request.headers.set('Authorization', `Bearer ${token}`);
     else request.headers.delete('Authorization');
@@ -217,6 +220,27 @@ export class HttpService {
       });
       return { kind: 'refused' };
     }
+  }
+
+  /**
+   * Asks the server to end this sign-in (its refresh-token family), best effort: resolves as soon
+   * as the stored credentials are read and the request is on its way, never waits for the answer,
+   * and only logs a failure. Call it before the local sign-out removes the credentials.
+   */
+  async endServerSignIn(): Promise<void> {
+    const [token, refreshToken] = await Promise.all([this.auth.getToken(), this.auth.getRefreshToken()]);
+    if (!token && !refreshToken) return;
+    this.client
+      .post(API_URL.LOGOUT, { refreshToken: refreshToken ?? null }, {
+        // Never refreshed, repeated or reported: the student is leaving either way.
+        zorviRefresh: true,
+        zorviOwnAuthorization: true,
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      } as Partial<ClientRequestConfig>)
+      .then(
+        () => log.debug('Signed out on the server'),
+        (error: unknown) => log.debug('Server sign-out failed', describeError(error)),
+      );
   }
 
   // ---- helpers -----------------------------------------------------------

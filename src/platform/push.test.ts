@@ -1,7 +1,8 @@
 import type * as Notifications from 'expo-notifications';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { pushService, type PushHandlers } from './push';
+import { PUSH_CHANNEL } from './pushChannel';
 
 interface FakeExpo {
   __fake: {
@@ -19,6 +20,7 @@ interface FakeExpo {
   };
   requestPermissionsAsync: jest.Mock;
   getDevicePushTokenAsync: jest.Mock;
+  setNotificationChannelAsync: jest.Mock;
 }
 
 jest.mock('expo-notifications', () => {
@@ -44,6 +46,8 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: subscribe(listeners.response),
     getLastNotificationResponseAsync: async () => state.lastResponse,
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    AndroidImportance: { DEFAULT: 3 },
     getDevicePushTokenAsync: jest.fn(async () => {
       if (state.tokenError) throw state.tokenError;
       return state.token;
@@ -167,6 +171,21 @@ describe('push messaging on the phone', () => {
     const behaviour = await state.handler?.handleNotification(notification({}));
     expect(behaviour).toEqual(expect.objectContaining({ shouldShowBanner: false, shouldShowList: false }));
     expect(behaviour?.shouldPlaySound).toBe(false);
+  });
+
+  it('creates the default channel on Android before asking for permission, and goes on when that fails', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    expo.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+    const r = await configure().finally(() => os.restore());
+
+    expect(expo.setNotificationChannelAsync).toHaveBeenCalledWith(PUSH_CHANNEL.id, {
+      name: PUSH_CHANNEL.name,
+      importance: 3,
+    });
+    expect(expo.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      expo.requestPermissionsAsync.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(r.tokens).toEqual(['device-token']);
   });
 
   it.each([

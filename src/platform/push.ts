@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import { describeError, log } from '../core/log';
 import { platformService } from './platformService';
+import { PUSH_CHANNEL } from './pushChannel';
 
 /** A push message as the app sees it: its key/value data block and where it met the user. */
 export interface PushNotification {
@@ -154,6 +155,18 @@ const expoPush: Push = {
         if (launch) deliverResponse(launch);
       } catch (error) {
         log.error('Reading the launch notification failed', describeError(error));
+      }
+      if (Platform.OS === 'android') {
+        // The build names this channel as FCM's default; messages land in
+        // Android's unnamed fallback channel until the app has created it.
+        try {
+          await Notifications.setNotificationChannelAsync(PUSH_CHANNEL.id, {
+            name: PUSH_CHANNEL.name,
+            importance: Notifications.AndroidImportance.DEFAULT,
+          });
+        } catch (error) {
+          log.error('Creating the notification channel failed', describeError(error));
+        }
       }
       try {
         await Notifications.requestPermissionsAsync({

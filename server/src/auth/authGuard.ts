@@ -16,6 +16,11 @@ export function decorateRequestUser(app: FastifyInstance): void {
   app.decorateRequest('userId', null);
 }
 
+/** The token of an "Authorization: Bearer <token>" header, or null when there is none of that form. */
+export function bearerTokenOf(header: string | undefined): string | null {
+  return BEARER.exec(header?.trim() ?? '')?.[1] ?? null;
+}
+
 /** An onRequest hook that admits only requests with a live access token and records their user. */
 export function createAuthGuard(tokens: AuthTokens): onRequestAsyncHookHandler {
   return async function requireUser(request) {

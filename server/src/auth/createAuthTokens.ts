@@ -21,6 +21,11 @@ export interface AuthTokens {
   refresh(refreshToken: string | null | undefined): TokenPair;
   /** Checks an access token and that its family is still live. */
   authenticate(accessToken: string): Authentication;
+  /**
+   * Ends the sign-ins the given tokens belong to: the family of a known refresh token and that of
+   * a valid access token are revoked, with every token issued in them. Unknown tokens change nothing.
+   */
+  signOut(credentials: { refreshToken?: string | null; accessToken?: string | null }): void;
 }
 
 type TokenLifetimes = Pick<Settings, 'accessTokenTtlSeconds' | 'refreshTokenTtlDays'>;
@@ -105,8 +110,25 @@ export function createAuthTokens(
     return newPair(row.user_id, row.family_id, now);
   });
 
+  const signOut = db.transaction((refreshToken: string | null, accessToken: string | null, now: number) => {
+    if (refreshToken !== null) {
+      const row = refreshTokenByHash.get(hashRefreshToken(refreshToken)) as RefreshTokenRow | undefined;
+      if (row !== undefined) revoke.run(now, 'signed out', row.family_id);
+    }
+    if (accessToken !== null) {
+      const check = verifyAccessToken(keys.accessToken, accessToken, now);
+      if (check.ok) revoke.run(now, 'signed out', check.claims.sid);
+    }
+  });
+
   return {
     issueForSignIn: (userId) => issue.immediate(userId, clock.now()),
+
+    signOut({ refreshToken, accessToken }) {
+      const presented = (token: string | null | undefined) =>
+        token === null || token === undefined || token === '' ? null : token;
+      signOut.immediate(presented(refreshToken), presented(accessToken), clock.now());
+    },
 
     refresh(refreshToken) {
       if (refreshToken === null || refreshToken === undefined || refreshToken === '') {

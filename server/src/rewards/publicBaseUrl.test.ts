@@ -27,30 +27,17 @@ test('ZORVI_PUBLIC_URL: an http(s) address, kept without trailing slashes; anyth
   }
 });
 
-test('the base address: the setting first, else the request; a strange Host falls back to the listening address', () => {
+test('the base address: the setting first, else the listening address, with a wildcard read as loopback', () => {
   const listening = { publicUrl: null, host: '127.0.0.1', port: 4000 };
-  const cases: [string, Parameters<typeof publicBaseUrl>[0], { protocol: string; host: string }, string][] = [
-    [
-      'the setting wins',
-      { ...listening, publicUrl: 'https://api.zorvi.in' },
-      { protocol: 'http', host: 'x:1' },
-      'https://api.zorvi.in',
-    ],
-    ['a host name and port', listening, { protocol: 'http', host: '10.0.2.2:4000' }, 'http://10.0.2.2:4000'],
-    ['https behind TLS', listening, { protocol: 'https', host: 'api.zorvi.in' }, 'https://api.zorvi.in'],
-    ['an IPv6 literal', listening, { protocol: 'http', host: '[::1]:4000' }, 'http://[::1]:4000'],
-    ['markup in Host', listening, { protocol: 'http', host: 'a"><script>' }, 'http://127.0.0.1:4000'],
-    ['a path in Host', listening, { protocol: 'http', host: 'evil.in/x?' }, 'http://127.0.0.1:4000'],
-    ['an empty Host', listening, { protocol: 'http', host: '' }, 'http://127.0.0.1:4000'],
-    [
-      'an IPv6 listening address',
-      { ...listening, host: '::' },
-      { protocol: 'http', host: '' },
-      'http://[::]:4000',
-    ],
-    ['an odd protocol', listening, { protocol: 'javascript', host: 'a.in' }, 'http://a.in'],
+  const cases: [string, Parameters<typeof publicBaseUrl>[0], number | null, string][] = [
+    ['the setting wins', { ...listening, publicUrl: 'https://api.zorvi.in' }, 4123, 'https://api.zorvi.in'],
+    ['the bound port', listening, 41234, 'http://127.0.0.1:41234'],
+    ['not listening yet: the port setting', listening, null, 'http://127.0.0.1:4000'],
+    ['all IPv4 interfaces', { ...listening, host: '0.0.0.0' }, 4000, 'http://127.0.0.1:4000'],
+    ['all IPv6 interfaces', { ...listening, host: '::' }, 4000, 'http://[::1]:4000'],
+    ['an IPv6 address', { ...listening, host: 'fd00::5' }, 4000, 'http://[fd00::5]:4000'],
   ];
-  for (const [name, settings, request, expected] of cases) {
-    assert.equal(publicBaseUrl(settings, request), expected, name);
+  for (const [name, settings, port, expected] of cases) {
+    assert.equal(publicBaseUrl(settings, port), expected, name);
   }
 });

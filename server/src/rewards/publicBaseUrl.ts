@@ -1,25 +1,28 @@
 import type { Settings } from '../settings';
 
-const HOST = /^(?:[A-Za-z0-9][A-Za-z0-9.-]{0,252}|\[[0-9A-Fa-f:.]{2,45}\])(?::[0-9]{1,5})?$/;
-
-/** The parts of a request the address is taken from (a FastifyRequest has them). */
-export interface RequestOrigin {
-  protocol: string;
-  host: string;
-}
-
 /**
  * Where clients reach this server, without a trailing "/": the configured public address
- * (ZORVI_PUBLIC_URL) when set, else the request's protocol and Host. A Host that is not a plain
- * host name or address (it is client-supplied) is replaced by the listening address.
+ * (ZORVI_PUBLIC_URL, required in production). Without it, the address the server listens on
+ * (a wildcard interface read as loopback), never anything the request says: Host and
+ * X-Forwarded-* are client-supplied and would let anyone plant their own address in an answer.
  */
 export function publicBaseUrl(
   settings: Pick<Settings, 'publicUrl' | 'host' | 'port'>,
-  request: RequestOrigin,
+  listeningPort: number | null,
 ): string {
   if (settings.publicUrl !== null) return settings.publicUrl;
-  const protocol = request.protocol === 'https' ? 'https' : 'http';
-  const listening = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-  const host = HOST.test(request.host) ? request.host : `${listening}:${settings.port}`;
-  return `${protocol}://${host}`;
+  const host = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host === '::' ? '::1' : settings.host;
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  return `http://${hostInUrl}:${listeningPort ?? settings.port}`;
+}
+
+/** The port the server's socket is bound to (a port setting of 0 picks one), when it listens. */
+export function listeningPortOf(server: { address(): unknown }): number | null {
+  const address = server.address();
+  return typeof address === 'object' &&
+    address !== null &&
+    'port' in address &&
+    typeof address.port === 'number'
+    ? address.port
+    : null;
 }

@@ -28,7 +28,18 @@ async function sendOtp(phone: string = PHONE): Promise<string> {
   return response.json<{ secret: string }>().secret;
 }
 
-const verify = (body: Record<string, unknown>) => postJson(t.app, '/api/v1/auth/verify-otp', body);
+const fromAddress = (url: string, body: unknown, remoteAddress: string) =>
+  t.app.inject({
+    method: 'POST',
+    url,
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+    remoteAddress,
+  });
+const send = (phone: string, remoteAddress: string) =>
+  fromAddress('/api/v1/auth/send-otp', { phone }, remoteAddress);
+const verify = (body: Record<string, unknown>, remoteAddress = '127.0.0.1') =>
+  fromAddress('/api/v1/auth/verify-otp', body, remoteAddress);
 const refresh = (refreshToken: unknown) => postJson(t.app, '/api/v1/auth/refresh-token', { refreshToken });
 
 function messageOf(response: { json<T>(): T }): string {
@@ -130,7 +141,8 @@ describe('POST /auth/verify-otp', () => {
     const wrong = await verify({ phone: PHONE, otp: '0000', secret });
     assert.equal(wrong.statusCode, 400);
     assert.match(messageOf(wrong), /Incorrect OTP\. 4 attempts left/);
-    // The right code still works afterwards.
+    // The right code still works afterwards, after the short wait a wrong entry brings.
+    t.clock.advanceSeconds(t.settings.otpRetryWaitSeconds);
     assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret })).statusCode, 200);
   });
 
@@ -187,6 +199,7 @@ describe('POST /auth/verify-otp', () => {
       const response = await verify({ phone: PHONE, otp: '0000', secret });
       assert.equal(response.statusCode, 400);
       if (i === max) assert.match(messageOf(response), /No attempts left/);
+      t.clock.advanceSeconds(60);
     }
     const right = await verify({ phone: PHONE, otp: TEST_OTP, secret });
     assert.equal(right.statusCode, 400);
@@ -195,27 +208,122 @@ describe('POST /auth/verify-otp', () => {
     assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: await sendOtp() })).statusCode, 200);
   });
 
-  test('wrong entries over several codes lock the phone until the window has passed', async () => {
-    const limit = t.settings.otpPhoneAttemptLimit;
-    let failures = 0;
-    while (failures < limit) {
-      const secret = await sendOtp();
-      for (let i = 0; i < t.settings.otpMaxAttemptsPerCode && failures < limit; i += 1, failures += 1) {
-        assert.equal((await verify({ phone: PHONE, otp: '0000', secret })).statusCode, 400);
-      }
-      t.clock.advanceSeconds(60);
-    }
+  test('wrong entries of a code meet growing waits (429, Retry-After); a fresh code starts afresh', async () => {
     const secret = await sendOtp();
-    const locked = await verify({ phone: PHONE, otp: TEST_OTP, secret });
-    assert.equal(locked.statusCode, 429);
-    assert.match(messageOf(locked), /Too many wrong OTP attempts for this phone number/);
-    assert.ok(Number(locked.headers['retry-after']) > 0);
+    const waits: (number | string)[] = [];
+    for (let wrong = 1; wrong <= 3; wrong += 1) {
+      assert.equal((await verify({ phone: PHONE, otp: '0000', secret })).statusCode, 400);
+      const early = await verify({ phone: PHONE, otp: TEST_OTP, secret });
+      assert.equal(early.statusCode, 429);
+      assert.match(messageOf(early), /Please wait/);
+      waits.push(Number(early.headers['retry-after']));
+      t.clock.advanceSeconds(Number(early.headers['retry-after']));
+    }
+    assert.deepEqual(waits, [1, 2, 4]);
 
-    // Other phones can still sign in.
-    await t.signIn(OTHER_PHONE);
+    // A fresh code owes nothing to the old one's wrong entries.
+    const fresh = await sendOtp();
+    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: fresh })).statusCode, 200);
+  });
 
-    t.clock.advanceSeconds(t.settings.otpPhoneAttemptWindowSeconds);
-    assert.equal((await verify({ phone: PHONE, otp: TEST_OTP, secret: await sendOtp() })).statusCode, 200);
+  test('the owner signs in during an attack on the number from another address', async () => {
+    const attacker = '203.0.113.66';
+    const owner = '198.51.100.7';
+    // The attacker asks for codes until refused and guesses at each as fast as allowed.
+    const secrets: string[] = [];
+    for (;;) {
+      const sent = await send(PHONE, attacker);
+      if (sent.statusCode === 429) break;
+      secrets.push(sent.json<{ secret: string }>().secret);
+    }
+    assert.equal(secrets.length, t.settings.otpSendLimit);
+    let refused = 0;
+    for (let second = 0; second < 30; second += 1) {
+      for (const secret of secrets) {
+        const guess = await verify({ phone: PHONE, otp: '0000', secret }, attacker);
+        assert.ok([400, 429].includes(guess.statusCode), guess.body);
+        if (guess.statusCode === 429) refused += 1;
+      }
+      t.clock.advanceSeconds(1);
+    }
+    assert.ok(refused > 0);
+
+    const sent = await send(PHONE, owner);
+    assert.equal(sent.statusCode, 201, sent.body);
+    const { secret } = sent.json<{ secret: string }>();
+    const signedIn = await verify({ phone: PHONE, otp: TEST_OTP, secret }, owner);
+    assert.equal(signedIn.statusCode, 200, signedIn.body);
+  });
+
+  test('one address spraying many numbers is stopped at 20 code requests and 50 wrong entries', async () => {
+    const sprayer = '203.0.113.9';
+    const phoneNo = (i: number) => String(9000000000 + i);
+    for (let i = 0; i < 20; i += 1) assert.equal((await send(phoneNo(i), sprayer)).statusCode, 201);
+    const tooMany = await send(phoneNo(20), sprayer);
+    assert.equal(tooMany.statusCode, 429);
+    assert.match(messageOf(tooMany), /Too many OTP requests from this network/);
+    assert.ok(Number(tooMany.headers['retry-after']) > 0);
+
+    const secrets = new Map<string, string>();
+    for (let i = 0; i < 20; i += 1) {
+      const sent = await send(phoneNo(i), '198.51.100.1');
+      secrets.set(phoneNo(i), sent.json<{ secret: string }>().secret);
+    }
+    for (let i = 0; i < 50; i += 1) {
+      const phone = phoneNo(i % 20);
+      const guess = await verify({ phone, otp: '0000', secret: secrets.get(phone) ?? '' }, sprayer);
+      assert.equal(guess.statusCode, 400, guess.body);
+      t.clock.advanceSeconds(i % 20 === 19 ? 60 : 0);
+    }
+    const stopped = await verify(
+      { phone: phoneNo(0), otp: TEST_OTP, secret: secrets.get(phoneNo(0)) ?? '' },
+      sprayer,
+    );
+    assert.equal(stopped.statusCode, 429);
+    assert.match(messageOf(stopped), /Too many wrong OTP attempts from this network/);
+    assert.ok(Number(stopped.headers['retry-after']) > 0);
+
+    // Other addresses are not held up, and the sprayer may go on after the window.
+    t.clock.advanceSeconds(60);
+    const other = await verify(
+      { phone: phoneNo(1), otp: TEST_OTP, secret: secrets.get(phoneNo(1)) ?? '' },
+      '198.51.100.1',
+    );
+    assert.equal(other.statusCode, 200, other.body);
+    t.clock.advanceSeconds(t.settings.otpAddressWindowSeconds);
+    assert.equal((await send(phoneNo(30), sprayer)).statusCode, 201);
+  });
+
+  test('global limits hold however many addresses take part', async () => {
+    const small = await createTestApp({ otpGlobalSendLimit: 3, otpGlobalFailureLimit: 2 });
+    try {
+      const at = (i: number) => `192.0.2.${i}`;
+      const sendFrom = (i: number) =>
+        small.app.inject({
+          method: 'POST',
+          url: '/api/v1/auth/send-otp',
+          payload: { phone: PHONE },
+          remoteAddress: at(i),
+        });
+      for (let i = 1; i <= 3; i += 1) assert.equal((await sendFrom(i)).statusCode, 201);
+      const busy = await sendFrom(4);
+      assert.equal(busy.statusCode, 429);
+      assert.match(busy.json<{ message: string }>().message, /very busy/);
+      assert.ok(Number(busy.headers['retry-after']) > 0);
+
+      const verifyFrom = (i: number) =>
+        small.app.inject({
+          method: 'POST',
+          url: '/api/v1/auth/verify-otp',
+          payload: { phone: PHONE, otp: '0000', secret: 'made.up' },
+          remoteAddress: at(i),
+        });
+      assert.equal((await verifyFrom(5)).statusCode, 400);
+      assert.equal((await verifyFrom(6)).statusCode, 400);
+      assert.equal((await verifyFrom(7)).statusCode, 429);
+    } finally {
+      await small.close();
+    }
   });
 
   const badBodies: [string, unknown][] = [
@@ -334,4 +442,41 @@ test('with random codes, the code reaches the development log (phone masked) and
   } finally {
     await dev.close();
   }
+});
+
+describe('POST /auth/logout', () => {
+  const logout = (body: unknown, headers: Record<string, string> = {}) =>
+    postJson(t.app, '/api/v1/auth/logout', body, headers);
+  const profileWith = (token: string) =>
+    t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(token) });
+
+  test('with the refresh token: ends that sign-in only, its access and refresh tokens both', async () => {
+    const ended = await t.signIn(PHONE);
+    const kept = await t.signIn(PHONE);
+    const answer = await logout({ refreshToken: ended.refreshToken });
+    assert.equal(answer.statusCode, 200);
+    assert.deepEqual(answer.json(), {});
+    assert.equal((await profileWith(ended.token)).statusCode, 401);
+    assert.equal((await refresh(ended.refreshToken)).statusCode, 401);
+    // The other device stays signed in.
+    assert.equal((await profileWith(kept.token)).statusCode, 200);
+    assert.equal((await refresh(kept.refreshToken)).statusCode, 200);
+  });
+
+  test('with only the access token: ends its sign-in', async () => {
+    const signedIn = await t.signIn(PHONE);
+    assert.equal((await logout({}, bearer(signedIn.token))).statusCode, 200);
+    assert.equal((await profileWith(signedIn.token)).statusCode, 401);
+    assert.equal((await refresh(signedIn.refreshToken)).statusCode, 401);
+  });
+
+  test('answers the same for unknown or no tokens, and refuses a malformed body', async () => {
+    const signedIn = await t.signIn(PHONE);
+    for (const body of [{}, { refreshToken: null }, { refreshToken: 'made-up' }]) {
+      const answer = await logout(body, { authorization: 'Bearer not.a.token' });
+      assert.equal(answer.statusCode, 200, answer.body);
+    }
+    assert.equal((await logout({ refreshToken: 42 })).statusCode, 400);
+    assert.equal((await profileWith(signedIn.token)).statusCode, 200);
+  });
 });

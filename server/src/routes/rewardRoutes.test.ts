@@ -133,23 +133,23 @@ describe('GET /rewards', () => {
     assert.equal((await postJson(t.app, '/api/v1/rewards/redeem', { rewardId: 'r-001' })).statusCode, 401);
   });
 
-  test('imageUri uses ZORVI_PUBLIC_URL when set, else the request host; a hostile Host is not echoed', async () => {
-    const fromHost = await t.app.inject({
-      url: '/api/v1/rewards?limit=1',
-      headers: { ...bearer(token), host: 'zorvi.local:4000' },
-    });
-    assert.match(
-      fromHost.json<RewardsAnswer>().rewards[0]?.imageUri ?? '',
-      /^http:\/\/zorvi\.local:4000\/api\/v1\/rewards\/images\/r-\d{3}\.png$/,
-    );
-
-    const hostile = await t.app.inject({
-      url: '/api/v1/rewards?limit=1',
-      headers: { ...bearer(token), host: 'x"><script>' },
-    });
-    const uri = hostile.json<RewardsAnswer>().rewards[0]?.imageUri ?? '';
-    assert.ok(!uri.includes('<') && !uri.includes('"'), uri);
-    assert.equal(new URL(uri).host, `${t.settings.host}:${t.settings.port}`);
+  test('imageUri uses ZORVI_PUBLIC_URL when set, else the listening address; Host and forwarded headers are never echoed', async () => {
+    for (const headers of [
+      { host: 'evil.example:4000' },
+      { host: 'x"><script>' },
+      { host: 'zorvi.local', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' },
+    ]) {
+      const answer = await t.app.inject({
+        url: '/api/v1/rewards?limit=1',
+        headers: { ...bearer(token), ...headers },
+      });
+      const uri = answer.json<RewardsAnswer>().rewards[0]?.imageUri ?? '';
+      assert.equal(
+        new URL(uri).origin,
+        `http://${t.settings.host}:${t.settings.port}`,
+        JSON.stringify(headers),
+      );
+    }
 
     const configured = await createTestApp({ publicUrl: 'https://api.zorvi.test/edge' });
     try {

@@ -5,7 +5,7 @@ import { badRequest, notFound } from '../http/HttpError';
 import { pagingQuery } from '../http/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import { drawRewardImage } from '../rewards/drawRewardImage';
-import { publicBaseUrl } from '../rewards/publicBaseUrl';
+import { listeningPortOf, publicBaseUrl } from '../rewards/publicBaseUrl';
 import type { StoredReward } from '../rewards/rewardRepository';
 import type { ServerContext } from '../ServerContext';
 
@@ -63,7 +63,9 @@ export function rewardRoutes(ctx: ServerContext) {
 
       signedIn.get('/rewards', async (request) => {
         const { skip, limit } = parseQuery(rewardsQuery, request.query);
-        const toRecord = recordMaker(`${publicBaseUrl(ctx.settings, request)}${imagePath}`);
+        const toRecord = recordMaker(
+          `${publicBaseUrl(ctx.settings, listeningPortOf(request.server.server))}${imagePath}`,
+        );
         return {
           rewards: ctx.rewards.list(skip, limit).map(toRecord),
           userRewards: ctx.rewards.redemptionsOf(userIdOf(request)).map((redemption) => ({
@@ -79,7 +81,9 @@ export function rewardRoutes(ctx: ServerContext) {
         const outcome = ctx.rewards.redeem(userIdOf(request), rewardId, ctx.clock.now());
         if (outcome.kind === 'unknown-reward') throw notFound('Reward not found.');
         if (outcome.kind === 'not-enough-coins') throw badRequest('Not enough coins');
-        const toRecord = recordMaker(`${publicBaseUrl(ctx.settings, request)}${imagePath}`);
+        const toRecord = recordMaker(
+          `${publicBaseUrl(ctx.settings, listeningPortOf(request.server.server))}${imagePath}`,
+        );
         const { redemption, balance } = outcome;
         return reply.code(201).send({
           id: redemption.id,

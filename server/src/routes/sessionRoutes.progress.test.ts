@@ -235,6 +235,42 @@ describe('PUT /sessions/:id/mark-complete', () => {
     );
   });
 
+  test('repeating sessions over the same questions earns nothing more: coins only for first right answers', async () => {
+    const before = await gems();
+    const earned: number[] = [];
+    // Ten practice sessions over the chapter's six questions, all answered right.
+    for (let round = 0; round < 10; round += 1) {
+      const payload = await practice();
+      for (const question of questionsOf(payload)) await calls.answer(payload.sessionId, question, true);
+      earned.push((await calls.complete(payload.sessionId)).json<{ rewardsEarned: number }>().rewardsEarned);
+    }
+    assert.deepEqual(earned, [6 + 5, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    assert.equal(await gems(), before + 11);
+  });
+
+  test('a question first answered wrong earns its coin when first answered right, in whichever session', async () => {
+    const first = await practice();
+    const questions = questionsOf(first);
+    for (const [index, question] of questions.entries())
+      await calls.answer(first.sessionId, question, index < 2);
+    assert.equal(
+      (await calls.complete(first.sessionId)).json<{ rewardsEarned: number }>().rewardsEarned,
+      2 + 5,
+    );
+
+    // Two sessions open at once, both answering everything right: each question pays once.
+    const [a, b] = [await practice(), await practice()];
+    for (const payload of [a, b]) {
+      for (const question of questionsOf(payload)) await calls.answer(payload.sessionId, question, true);
+    }
+    const paid = [];
+    for (const payload of [b, a]) {
+      paid.push((await calls.complete(payload.sessionId)).json<{ rewardsEarned: number }>().rewardsEarned);
+    }
+    // The four questions were first answered right in session a, whatever the order of completion.
+    assert.deepEqual(paid, [0, 4 + 5]);
+  });
+
   const celebration: [string, number, boolean][] = [
     ['5 of 6 (83 %)', 5, true],
     ['4 of 6 (67 %)', 4, false],

@@ -2,6 +2,7 @@ import type { BookmarkIndex } from '../bookmarks/bookmarkRepository';
 import type { BankTag } from '../content/bank/ContentBank';
 import type { QuestionFormat, StoredQuestion, StoredReading } from '../content/contentRepository';
 import { buildQuestionPage } from './buildQuestionPage';
+import { sanitizeBankHtml } from './sanitizeBankHtml';
 import type { ContentLike } from './feedbackRepository';
 import { seededOrder } from './seededOrder';
 import type { StoredAnswer } from './sessionProgressRepository';
@@ -86,6 +87,12 @@ const bookmarkOf = (bookmarkId: string | undefined): { isBookmarked: boolean; bo
 /** Texts the app decodes travel as URI components (UTF-8 percent escapes). */
 export const encodeText = (text: string): string => encodeURIComponent(text);
 
+/**
+ * Bank HTML as the app receives it: through the allow-list filter (no script, handlers, outside
+ * addresses or overlays, whatever the bank holds), then percent-encoded.
+ */
+export const encodeBankHtml = (html: string): string => encodeText(sanitizeBankHtml(html));
+
 const tagInfo = (tag: BankTag | null): { tagInfo?: TagInfo } =>
   tag === null
     ? {}
@@ -104,7 +111,7 @@ function contentOf(
 ): SessionContent {
   return {
     id: reading.id,
-    content: encodeText(reading.html),
+    content: encodeBankHtml(reading.html),
     isLiked: like,
     ratingRequired: reading.ratingRequired,
     ...bookmarkOf(bookmarkId),
@@ -124,8 +131,8 @@ function questionOf(
   );
   return {
     id: question.id,
-    question: encodeText(question.html),
-    options: options.map((option) => ({ text: encodeText(option.html), isCorrect: option.correct })),
+    question: encodeBankHtml(question.html),
+    options: options.map((option) => ({ text: encodeBankHtml(option.html), isCorrect: option.correct })),
     questionFormat: question.format,
     ...(renderInWebview && question.format === 'FOUR_OPTIONS'
       ? {
@@ -137,7 +144,7 @@ function questionOf(
           ),
         }
       : {}),
-    ...(question.hint === null ? {} : { meta: { text: encodeText(question.hint) } }),
+    ...(question.hint === null ? {} : { meta: { text: encodeBankHtml(question.hint) } }),
     ...(question.strikeOutMs === null || question.format !== 'FOUR_OPTIONS'
       ? {}
       : { mcqStrikeOutTime: question.strikeOutMs }),

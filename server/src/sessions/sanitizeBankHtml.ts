@@ -8,6 +8,9 @@
  * as `&lt;/button&gt;&lt;script&gt;`.
  */
 
+import { decodeForCheck } from './decodeForCheck';
+import { sanitizeInlineStyle } from './sanitizeInlineStyle';
+
 const ENTITY = /^&(?:#[0-9]{1,7}|#x[0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/;
 
 /**
@@ -201,18 +204,25 @@ const TAG =
 const COMMENT = /<!--[\s\S]*?-->/y;
 const DATA_IMAGE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/=\s]+$/;
 
-/** An attribute value that could run code or fetch something: refused. */
+/**
+ * An attribute value that could run code or fetch something: refused. Checked on what the browser
+ * reads (character references and CSS escapes decoded: SVG presentation attributes are CSS).
+ */
 function isUnsafeValue(name: string, value: string): boolean {
   // Browsers ignore whitespace and control characters inside "java\tscript:"; so do we.
-  const compact = [...value]
+  const compact = [...decodeForCheck(value)]
     .filter((char) => char.charCodeAt(0) > 0x20)
     .join('')
     .toLowerCase();
-  if (/(?:javascript|vbscript|data):|expression\(|@import|behavior:/.test(compact)) {
+  if (/(?:javascript|vbscript|data):|expression\(|@import|behavior:|binding:/.test(compact)) {
     return !(name === 'src' && DATA_IMAGE.test(value.trim()));
   }
-  // url(...) only to something in the same drawing (SVG markers, gradients).
-  return /url\((?!['"]?#)/.test(compact);
+  // url(...) only to something in the same drawing (SVG markers, gradients); no other url-like call.
+  return (
+    /url\((?!['"]?#)/.test(compact) ||
+    /(?:image-set|image|cross-fade|element|src|paint)\(/.test(compact) ||
+    compact.includes('\\')
+  );
 }
 
 function attributesOf(source: string, element: string): string {
@@ -223,6 +233,12 @@ function attributesOf(source: string, element: string): string {
     const value = match[2] ?? match[3] ?? match[4] ?? '';
     if (!ALLOWED_ATTRIBUTES.has(name)) continue;
     if (name === 'src' && (element !== 'img' || !DATA_IMAGE.test(value.trim()))) continue;
+    if (name === 'style') {
+      // Written afresh from the decoded declarations, in characters that need no escaping.
+      const style = sanitizeInlineStyle(value);
+      if (style !== '') out += ` ${match[1] ?? name}="${style}"`;
+      continue;
+    }
     if (isUnsafeValue(name, value)) continue;
     out += ` ${match[1] ?? name}="${escapeKeepingEntities(value, true)}"`;
   }

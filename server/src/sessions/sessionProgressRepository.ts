@@ -51,6 +51,11 @@ export interface SessionProgressRepository {
   /** Every reading the student has done, over all sessions. */
   readingsDoneBy(userId: string): Set<string>;
   questionHistoryOf(userId: string): Map<string, QuestionHistory>;
+  /**
+   * The session's right answers that are the student's first right answer to their question over
+   * all sessions (the first stored): the only ones that earn coins.
+   */
+  firstRightAnswersIn(sessionId: string): number;
   completionOf(sessionId: string): StoredCompletion | null;
   saveCompletion(sessionId: string, completion: StoredCompletion, now: number): void;
 }
@@ -112,6 +117,18 @@ export function createSessionProgressRepository(db: Db): SessionProgressReposito
     `SELECT question_id, COUNT(*) AS answered, SUM(is_correct) AS correct
        FROM session_answers WHERE user_id = ? GROUP BY question_id`,
   );
+  // Rows are stored in answer order, so the smallest rowid is the first right answer there was.
+  const firstRightAnswers = db
+    .prepare(
+      `SELECT COUNT(*) FROM session_answers a
+        WHERE a.session_id = ? AND a.is_correct = 1
+          AND NOT EXISTS (
+            SELECT 1 FROM session_answers b
+             WHERE b.user_id = a.user_id AND b.question_id = a.question_id
+               AND b.is_correct = 1 AND b.rowid < a.rowid
+          )`,
+    )
+    .pluck();
   const completion = db.prepare(
     `SELECT rewards_earned, total_correct, total_questions, total_time_spent_seconds, message, show_celebration
        FROM session_completions WHERE session_id = ?`,
@@ -124,6 +141,7 @@ export function createSessionProgressRepository(db: Db): SessionProgressReposito
   );
 
   return {
+    firstRightAnswersIn: (sessionId) => firstRightAnswers.get(sessionId) as number,
     answersOf(sessionId) {
       const rows = answers.all(sessionId) as AnswerRow[];
       return new Map(

@@ -7,7 +7,7 @@ import type { Db } from '../db/Db';
 import { badRequest, HttpError, notFound } from '../http/HttpError';
 import type { LearningRecordRepository } from '../learning/learningRecordRepository';
 import type { WalletLedger } from '../wallet/walletLedger';
-import { buildSessionPayload, encodeText, type SessionPayload } from './buildSessionPayload';
+import { buildSessionPayload, encodeBankHtml, encodeText, type SessionPayload } from './buildSessionPayload';
 import type { ContentLike, FeedbackRepository } from './feedbackRepository';
 import { currentAffairsItems, learnItems, practiceItems, pyqItems, smartItems } from './selectSessionItems';
 import type { SessionProgressRepository, StoredCompletion } from './sessionProgressRepository';
@@ -117,9 +117,11 @@ const toCompletion = (stored: StoredCompletion): SessionCompletion => ({
   },
 });
 
-/** The option the answer names: its encoded text as the app sent it, or its plain HTML. */
+/** The option the answer names: its encoded text as the app was sent it (or as the bank has it), or its plain HTML. */
 function chosenOption(question: StoredQuestion, answer: string) {
-  const encoded = question.options.find((option) => encodeText(option.html) === answer);
+  const encoded = question.options.find(
+    (option) => encodeBankHtml(option.html) === answer || encodeText(option.html) === answer,
+  );
   if (encoded !== undefined) return encoded;
   return question.options.find((option) => option.html === answer);
 }
@@ -364,10 +366,13 @@ export function createSessionService(deps: {
     const everyQuestionAnswered = items.every(
       (item) => item.kind !== 'question' || answers.some((answer) => answer.questionId === item.itemId),
     );
+    // Coins reward learning, not repetition: only questions answered right for the first time
+    // earn, and the bonus for finishing needs at least one of them.
+    const firstRight = progress.firstRightAnswersIn(sessionId);
     const figures: StoredCompletion = {
       rewardsEarned:
-        totalCorrect * COINS_PER_CORRECT_ANSWER +
-        (items.length > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
+        firstRight * COINS_PER_CORRECT_ANSWER +
+        (firstRight > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
       totalCorrect,
       totalQuestions,
       // From the stored device times of each answer (see sumTimeSpentSeconds).

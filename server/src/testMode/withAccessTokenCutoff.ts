@@ -23,6 +23,7 @@ export function withAccessTokenCutoff(tokens: AuthTokens): CutoffAuthTokens {
   return {
     issueForSignIn: (userId) => remember(tokens.issueForSignIn(userId)),
     refresh: (refreshToken) => remember(tokens.refresh(refreshToken)),
+    signOut: (credentials) => tokens.signOut(credentials),
     authenticate(accessToken) {
       const result = tokens.authenticate(accessToken);
       if (result.ok && cutOff && !issuedSinceCutoff.has(accessToken)) return { ok: false, message: EXPIRED };

@@ -1,6 +1,7 @@
 import { apiOrigin } from './apiOrigin';
 import { NOTES_PAGE_SCRIPT } from './notesPageScript';
 import { NOTES_PAGE_STYLES } from './notesPageStyles';
+import { sha256Base64 } from '../../core/sha256Base64';
 import { toScriptJson } from './toScriptJson';
 
 export interface NotesPageSettings {
@@ -14,26 +15,29 @@ const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
- * What the page may load: requests and pictures from the API only, its own
- * inline style and script (the note fragments open cards through onclick
- * handlers, so inline script has to be allowed), nothing else.
+ * What the page may load and run: requests to the API only, pictures given inline as data, its
+ * own style, and only its one script, named by its digest: no handler or script that a note
+ * might carry runs (the page opens cards by listening for taps itself). No frames, forms or
+ * base address either.
  */
-export function notesPagePolicy(origin: string): string {
+export function notesPagePolicy(origin: string, scriptDigest: string): string {
   return [
     "default-src 'none'",
     `connect-src ${origin}`,
-    `img-src ${origin} data:`,
+    'img-src data:',
     "style-src 'unsafe-inline'",
-    "script-src 'unsafe-inline'",
+    `script-src 'sha256-${scriptDigest}'`,
     "base-uri 'none'",
     "form-action 'none'",
+    "frame-src 'none'",
   ].join('; ');
 }
 
 /**
  * The saved-notes page: a page for the web view that fetches the notes from
  * the API itself and shows them as cards. The address and the token enter it
- * only as JSON values inside its one script.
+ * only as JSON values inside its one script, which removes itself from the
+ * page when it starts.
  */
 export function buildNotesPage({ apiBaseUrl, token }: NotesPageSettings): string {
   const origin = apiOrigin(apiBaseUrl);
@@ -45,7 +49,7 @@ export function buildNotesPage({ apiBaseUrl, token }: NotesPageSettings): string
     '<html lang="en">',
     '<head>',
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(notesPagePolicy(origin))}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(notesPagePolicy(origin, sha256Base64(program)))}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     '<title>My Notes</title>',
     `<style>${NOTES_PAGE_STYLES}</style>`,

@@ -3,7 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { brandColors } from './brandColors';
 import type { DrawingProps } from './DrawingProps';
 import { drawingSvgProps } from './drawingSvgProps';
-import { logoShapes } from './logoShapes';
+import { logoSilhouetteLayer } from './logoMarkLayers';
 import { roundTo2 } from './roundTo2';
 import {
   WORDMARK_BOTTOM,
@@ -35,11 +35,7 @@ export function WhiteLogo(props: DrawingProps) {
   return (
     <Svg {...drawingSvgProps(props, FRAME)}>
       <G transform={`scale(${MARK_SCALE})`}>
-        <Path
-          d={logoShapes.hexagon + logoShapes.z + logoShapes.spark}
-          fill={brandColors.white}
-          fillRule="evenodd"
-        />
+        <Path {...logoSilhouetteLayer(brandColors.white)} />
       </G>
       <G
         transform={`translate(${roundTo2(LETTERS_LEFT - WORDMARK_LEFT * LETTERS_SCALE)} ${roundTo2(LETTERS_TOP - WORDMARK_TOP * LETTERS_SCALE)}) scale(${LETTERS_SCALE})`}

@@ -276,11 +276,22 @@ describe('drawing the reading', () => {
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
     expect(screen.queryByTestId('reader-native-html')).toBeNull();
     const page = mockWebViewProps[mockWebViewProps.length - 1];
-    expect(page).toMatchObject({ source: { html: '<h1>Page</h1>' }, originWhitelist: ['*'] });
+    // The page runs no script: only a press can ask to leave it.
+    expect(page).toMatchObject({
+      source: { html: '<h1>Page</h1>' },
+      originWhitelist: ['*'],
+      javaScriptEnabled: false,
+    });
     const shouldLoad = page?.onShouldStartLoadWithRequest as (request: object) => boolean;
     expect(shouldLoad({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    expect(shouldLoad({ url: 'http://example.org', isTopFrame: true })).toBe(false);
-    expect(shouldLoad({ url: 'https://example.org/x', isTopFrame: true })).toBe(false);
+    expect(shouldLoad({ url: 'http://example.org', isTopFrame: true, navigationType: 'click' })).toBe(false);
+    // A load no press started (a refresh, a redirect) is dropped: the test platform is iOS, which tells.
+    expect(shouldLoad({ url: 'https://example.org/z', isTopFrame: true, navigationType: 'other' })).toBe(
+      false,
+    );
+    expect(shouldLoad({ url: 'https://example.org/x', isTopFrame: true, navigationType: 'click' })).toBe(
+      false,
+    );
     const openWindow = page?.onOpenWindow as (event: object) => void;
     openWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
     openWindow({ nativeEvent: { targetUrl: 'https://example.org/y' } });

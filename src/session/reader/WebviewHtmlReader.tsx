@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -14,11 +14,17 @@ export interface WebviewHtmlReaderProps {
 
 const ANY_ORIGIN = ['*'];
 
-/** Draws a reading as a web page filling the card; its links leave the app only when https. */
+/**
+ * Draws a reading as a web page filling the card. The page runs no script (a reading needs
+ * none), so nothing but the student's press on a link can ask to leave it; such a link
+ * leaves the app only when https.
+ */
 export function WebviewHtmlReader({ content, bgColor }: WebviewHtmlReaderProps): React.JSX.Element {
   const source = useMemo(() => ({ html: content }), [content]);
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-    const decision = webViewLoadDecision(request.url, request.isTopFrame);
+    // iOS says how a load started; Android always says "other", and there the page runs no script.
+    const byPress = Platform.OS === 'ios' ? request.navigationType === 'click' : undefined;
+    const decision = webViewLoadDecision(request.url, request.isTopFrame, byPress);
     if (decision === 'open-outside') openServerLink(request.url);
     return decision === 'load';
   }, []);
@@ -30,6 +36,7 @@ export function WebviewHtmlReader({ content, bgColor }: WebviewHtmlReaderProps):
       <WebView
         source={source}
         originWhitelist={ANY_ORIGIN}
+        javaScriptEnabled={false}
         style={[styles.fill, { backgroundColor: bgColor }]}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onOpenWindow={onOpenWindow}

@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { isRatingMissing } from './isRatingMissing';
 import { nextFeedback } from './nextFeedback';
 import { openServerLink } from '../openServerLink';
 import { parseReaderPageMessage } from './parseReaderPageMessage';
-import { readerPageDocument } from './readerPageDocument';
+import { READER_PAGE_POLICY, readerPageDocument } from './readerPageDocument';
+import { isOwnPress } from './isOwnPress';
 import { webViewLoadDecision } from './webViewLoadDecision';
 
 let platform: RecordingPlatform;
@@ -92,6 +94,15 @@ describe('webViewLoadDecision', () => {
   ] as const)('%p (top frame %p) → %p', (url, isTopFrame, decision) => {
     expect(webViewLoadDecision(url, isTopFrame)).toBe(decision);
   });
+
+  it.each([
+    [true, 'open-outside'],
+    [undefined, 'open-outside'],
+    // A load no press started (a script, a refresh) never leaves the app.
+    [false, 'block'],
+  ] as const)('a top-frame https load with byPress %p → %p', (byPress, decision) => {
+    expect(webViewLoadDecision('https://example.org/page', true, byPress)).toBe(decision);
+  });
 });
 
 describe('parseReaderPageMessage', () => {
@@ -113,10 +124,25 @@ describe('parseReaderPageMessage', () => {
 });
 
 describe('readerPageDocument', () => {
-  it('keeps the reading first, so a doctype still starts the page, and posts clicked links as openLink', () => {
-    const page = readerPageDocument('<!DOCTYPE html><html><body><a href="https://x.org">x</a></body></html>');
-    expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
-    const script = page.slice(page.indexOf('<script>') + '<script>'.length, page.lastIndexOf('</script>'));
+  const scriptOf = (page: string) =>
+    page.slice(page.indexOf('<script>') + '<script>'.length, page.indexOf('</script>'));
+
+  it('starts with its doctype and a policy that lets only the link catcher run, before the reading', () => {
+    const reading = '<!DOCTYPE html><html><body><script>window.open("https://x.org")</script></body></html>';
+    const page = readerPageDocument(reading);
+    expect(page.startsWith('<!DOCTYPE html>\n<meta http-equiv="Content-Security-Policy"')).toBe(true);
+    const policy = /content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy).toBe(READER_PAGE_POLICY);
+    expect(policy).toContain(
+      `script-src 'sha256-${createHash('sha256').update(scriptOf(page)).digest('base64')}'`,
+    );
+    expect(policy).toMatch(/default-src 'none'/);
+    expect(policy).not.toMatch(/unsafe-inline'[^;]*script|script-src[^;]*unsafe/);
+    expect(page.indexOf(reading)).toBeGreaterThan(page.indexOf('</script>'));
+  });
+
+  it('posts a pressed link as openLink, and drops a click a script made up', () => {
+    const script = scriptOf(readerPageDocument('<a href="https://x.org">x</a>'));
     // Run the catcher against a small stand-in document and frame parent.
     let clickHandler: ((event: unknown) => void) | undefined;
     const posted: string[] = [];
@@ -133,9 +159,10 @@ describe('readerPageDocument', () => {
       getAttribute: () => href,
       parentNode: null,
     });
-    const click = (target: unknown) => {
+    const click = (target: unknown, isTrusted = true) => {
       const event = {
         target,
+        isTrusted,
         defaultPrevented: false,
         preventDefault: () => (event.defaultPrevented = true),
       };
@@ -146,8 +173,21 @@ describe('readerPageDocument', () => {
     expect(click(inner)).toBe(true);
     expect(click(anchor('#section-2'))).toBe(false);
     expect(click({ nodeName: 'P', parentNode: null })).toBe(false);
+    // A script's own click on a link neither navigates the frame nor reaches the app.
+    expect(click(anchor('https://y.org'), false)).toBe(true);
     expect(posted.map((data) => parseReaderPageMessage(data))).toEqual([
       { type: 'openLink', href: 'resolved:https://x.org' },
     ]);
+  });
+});
+
+describe('isOwnPress', () => {
+  it.each([
+    [{ userActivation: { isActive: true } }, true],
+    [{ userActivation: { isActive: false } }, false],
+    [{}, true],
+    [undefined, true],
+  ])('%j → %p', (source, expected) => {
+    expect(isOwnPress(source)).toBe(expected);
   });
 });

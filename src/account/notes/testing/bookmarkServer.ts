@@ -1,3 +1,5 @@
+import { URL } from 'node:url';
+
 import type { PageResponse, Respond } from './openNotesPage';
 
 export const answer = (status: number, body: unknown): PageResponse => ({

@@ -1,7 +1,7 @@
 /**
- * Runs the notes page's one script in Node against a small stand-in for the
- * browser: a window with scroll events and fetch, and a document whose body
- * records what the page appends.
+ * Runs the notes page's one script against the page's own document (parsed by
+ * the test environment's DOM, so elements, templates and events are real) and a
+ * small stand-in for the browser window: scroll events and fetch.
  */
 
 export interface PageResponse {
@@ -17,61 +17,12 @@ export interface PageRequest {
 
 export type Respond = (request: PageRequest) => Promise<PageResponse>;
 
-export class FakeClassList {
-  private readonly names: Set<string>;
-  constructor(names: readonly string[] = []) {
-    this.names = new Set(names);
-  }
-  toggle(name: string): boolean {
-    if (this.names.delete(name)) return false;
-    this.names.add(name);
-    return true;
-  }
-  contains(name: string): boolean {
-    return this.names.has(name);
-  }
-}
-
-export class FakeElement {
-  className = '';
-  textContent = '';
-  readonly children: FakeElement[] = [];
-  readonly classList: FakeClassList;
-  constructor(
-    readonly tagName: string,
-    classNames: readonly string[] = [],
-  ) {
-    this.classList = new FakeClassList(classNames);
-  }
-  appendChild(child: FakeElement): FakeElement {
-    this.children.push(child);
-    return child;
-  }
-}
-
-/** One addition to the body: HTML text inserted at its end, or an element appended. */
-export type Appended = { html: string } | { element: FakeElement };
-
-class FakeBody {
-  readonly appended: Appended[] = [];
-  /** The page body's height; the window below is 600 high. */
-  offsetHeight = 1000;
-  insertAdjacentHTML(position: string, html: string): void {
-    if (position !== 'beforeend') throw new Error(`unexpected position ${position}`);
-    this.appended.push({ html });
-  }
-  appendChild(element: FakeElement): FakeElement {
-    this.appended.push({ element });
-    return element;
-  }
-}
-
 type Listener = () => void;
 
 class FakeWindow {
   innerHeight = 600;
   scrollY = 0;
-  toggleContent?: (card: FakeElement) => void;
+  toggleContent?: (card: Element) => void;
   readonly requests: PageRequest[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
   constructor(private readonly respond: Respond) {}
@@ -96,13 +47,6 @@ class FakeWindow {
   }
 }
 
-class FakeDocument {
-  readonly body = new FakeBody();
-  createElement(tagName: string): FakeElement {
-    return new FakeElement(tagName);
-  }
-}
-
 /** The text of the page's only script element; fails when there is not exactly one. */
 export function pageScript(html: string): string {
   const opened = html.match(/<script\b/gi) ?? [];
@@ -120,22 +64,31 @@ export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(r
 
 export interface OpenedNotesPage {
   window: FakeWindow;
-  body: FakeBody;
+  document: Document;
+  /** The notes as the page shows them: the body's markup. */
+  bodyHtml(): string;
   /** Scrolls so that the visible height plus the offset reaches the body's height. */
   scrollToEnd(): Promise<void>;
   /** Scrolls to somewhere short of the end. */
   scrollPartway(): Promise<void>;
+  /** A tap on the element, as the reader's finger would give it. */
+  tap(element: Element): void;
 }
 
-/** Runs the page's script, as the web view would on load, and waits for its first steps. */
+/** Parses the page, runs its script as the web view would on load (as the current script), and waits for its first steps. */
 export async function openNotesPage(html: string, respond: Respond): Promise<OpenedNotesPage> {
   const window = new FakeWindow(respond);
-  const document = new FakeDocument();
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  const scriptElement = document.querySelector('script');
+  Object.defineProperty(document, 'currentScript', { configurable: true, get: () => scriptElement });
+  // The page body's height; the window above is 600 high.
+  Object.defineProperty(document.body, 'offsetHeight', { configurable: true, value: 1000 });
   const run = new Function('window', 'document', pageScript(html)) as (
     window: FakeWindow,
-    document: FakeDocument,
+    document: Document,
   ) => void;
   run(window, document);
+  Object.defineProperty(document, 'currentScript', { configurable: true, get: () => null });
   await settle();
   const scrollTo = async (offset: number) => {
     window.scrollY = offset;
@@ -144,8 +97,11 @@ export async function openNotesPage(html: string, respond: Respond): Promise<Ope
   };
   return {
     window,
-    body: document.body,
+    document,
+    // Without the line breaks the page source has around its script.
+    bodyHtml: () => document.body.innerHTML.trim(),
     scrollToEnd: () => scrollTo(document.body.offsetHeight - window.innerHeight),
     scrollPartway: () => scrollTo((document.body.offsetHeight - window.innerHeight) / 2),
+    tap: (element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true })),
   };
 }
