@@ -9,11 +9,14 @@ import { expect } from './fixtures';
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 /**
- * White text on the brand oranges is the app's standard look and reads below
- * 4.5:1; it is accepted only while the system asks for no more contrast. With
- * `prefers-contrast: more` the same screen is checked again with no exception.
+ * White text on the brand's coloured fills (the primary orange and the
+ * summary's correctness pills: green, amber, orange, red) is the app's
+ * standard look and reads below 4.5:1; it is accepted only while the system
+ * asks for no more contrast. With `prefers-contrast: more` the same screen is
+ * checked again with no exception (the app then draws that text dark).
  */
-const STANDARD_LOOK_EXCEPTION = /foreground color: #ffffff, background color: #(ff7c2a|f97316)\b/;
+const STANDARD_LOOK_EXCEPTION =
+  /foreground color: #ffffff, background color: #(ff7c2a|f97316|37b24d|ca8a04|f03e3e)\b/;
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 

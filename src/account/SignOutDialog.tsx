@@ -28,6 +28,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
       visible={visible}
       onClose={onClose}
       testID="sign-out-dialog"
+      label="Are you sure?"
       backdropTestID="sign-out-dialog-backdrop"
       panelStyle={styles.panel}
     >

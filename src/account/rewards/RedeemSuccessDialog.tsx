@@ -18,6 +18,7 @@ export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogPro
       visible={visible}
       onClose={onClose}
       testID="redeem-success-dialog"
+      label="You have successfully redeemed this item."
       backdropTestID="redeem-success-backdrop"
       panelStyle={styles.panel}
     >

@@ -27,6 +27,7 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
       visible={visible}
       onClose={onClose}
       testID="refer-dialog"
+      label="You need more coins to redeem this item."
       backdropTestID="refer-dialog-backdrop"
       panelStyle={styles.panel}
     >

@@ -26,6 +26,7 @@ export function InProgressDialog({
       visible={visible}
       onClose={onClose}
       testID="sheet-dialog"
+      label="You have a session in progress?"
       backdropTestID="sheet-dialog-backdrop"
       panelStyle={styles.panel}
     >
