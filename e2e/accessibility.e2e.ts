@@ -72,20 +72,35 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('ai-revision-button').click();
   await expect(page.getByTestId('session-screen')).toBeVisible();
   const seen = new Set<string>();
+  // Only the current card is worked with: the others are hidden and inert.
+  const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
   for (let step = 0; step < 80 && seen.size < 3; step += 1) {
     await page.waitForTimeout(1200);
-    const reader = await onScreen(page, 'reader-next');
-    const four = await onScreen(page, 'question-option-0');
-    const two = await onScreen(page, 'two-option-0');
-    const kind = reader ? 'reading card' : four ? 'four-option question' : two ? 'two-option question' : null;
-    const control = reader ?? four ?? two;
-    if (!kind || !control) continue;
+    // Whatever scrolled the pager meanwhile (axe shows each element it checks), it is back on the current card.
+    await expect(current).toBeInViewport({ ratio: 0.9 });
+    const reader = current.getByTestId('reader-next');
+    const four = current.getByTestId('question-option-0');
+    const two = current.getByTestId('two-option-0');
+    const control = (await reader.count())
+      ? { kind: 'reading card', locator: reader }
+      : (await four.count())
+        ? { kind: 'four-option question', locator: four }
+        : (await two.count())
+          ? { kind: 'two-option question', locator: two }
+          : null;
+    if (!control || !(await control.locator.isEnabled())) continue;
+    const { kind, locator } = control;
     const first = !seen.has(kind);
     if (first) await check(page, `session: ${kind}`);
-    if (reader) await (await onScreen(page, 'reader-like'))?.click();
-    await control.click();
-    if (first && !reader) await check(page, `session: ${kind}, answered`, false);
-    if (first && reader) await check(page, `session: ${kind}, rated and left`, false);
+    const like = current.getByTestId('reader-like');
+    if (kind === 'reading card' && (await like.count())) await like.click();
+    await locator.click();
+    if (first)
+      await check(
+        page,
+        `session: ${kind}, ${kind === 'reading card' ? 'rated and left' : 'answered'}`,
+        false,
+      );
     seen.add(kind);
   }
   expect([...seen].sort()).toEqual(['four-option question', 'reading card', 'two-option question']);
