@@ -2,6 +2,9 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { configureZod } from './src/core/configureZod';
+
+configureZod();
 
 // Expo's launchers start the component registered as "main"; the native
 // shell of the release build starts it under the app's own name.

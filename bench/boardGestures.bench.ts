@@ -10,12 +10,13 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -149,7 +150,9 @@ function writeReadme(figures: Figures, rounds: number, moved: boolean): void {
     `| long tasks | ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms in all) |`,
     `| canvas moved and zoomed | ${moved ? 'yes' : 'NO — the gestures did not reach the board'} |`,
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}.`,
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}; load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' / ')} when written.`,
     end,
   ].join('\n');
   const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
@@ -174,10 +177,10 @@ async function main(): Promise<void> {
     console.log(`Building the web app against ${server.url} ...`);
     execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: server.url, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
     });
   }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({

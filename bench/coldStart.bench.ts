@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { startServer } from '../server/src/startServer';
 import { median } from './benchUser';
 
@@ -30,9 +31,9 @@ async function main(): Promise<void> {
   });
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: api.url, EXPO_OFFLINE: '1', CI: '1' },
+    env: privateBuildEnv({ EXPO_PUBLIC_API_URL: api.url }),
   });
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: api.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({

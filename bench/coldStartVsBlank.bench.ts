@@ -27,13 +27,15 @@
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
+import { packageBytes, packageTable } from './bundlePackages';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -67,8 +69,12 @@ type Variant = { label: string; dir: string; isBlank: boolean; phone: string };
 type Start = {
   /** Per mark, performance.now() in the animation frame that first has a match in the DOM. */
   marks: Record<string, number>;
-  /** Bytes of JavaScript the page had fetched by the first mark (decoded; the test server sends it as is). */
+  /** Bytes of JavaScript the page had fetched by the first mark (decoded). */
   jsBytes: number;
+  /** Of those, the bytes outside the chunk of modules shared by later chunks (`__common`), which is only defined at start, not run. */
+  jsRunBytes: number;
+  /** Bytes that went over the wire for them (compressed, with headers). */
+  jsTransferBytes: number;
   /** Signed in only: from pressing "AI Revision" (a while after the board) to its first card drawn. */
   firstPressMs?: number;
 };
@@ -155,7 +161,13 @@ async function readMarks(page: Page, marks: Marks): Promise<Start> {
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => entry.name.split('?')[0]!.endsWith('.js'))
       .filter((entry) => entry.responseEnd <= first);
-    return { marks: recorded, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
+    const run = scripts.filter((entry) => !/\/__common-[0-9a-f]+\.js/.test(entry.name));
+    return {
+      marks: recorded,
+      jsBytes: scripts.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      jsRunBytes: run.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      jsTransferBytes: scripts.reduce((total, entry) => total + entry.transferSize, 0),
+    };
   });
 }
 
@@ -168,11 +180,21 @@ function exportProject(
   // The CLI from the repository's node_modules for both projects: the blank one has no node_modules.
   execFileSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+    [
+      EXPO_CLI,
+      'export',
+      '--clear',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      // The Android bundle's map gives the per-package table of its bytecode.
+      ...(platform === 'android' ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
     },
   );
 }
@@ -276,8 +298,11 @@ async function alternate<T>(
 
 async function measureAll(
   variants: readonly Variant[],
+  apiUrl: string,
 ): Promise<Map<Variant, { signedOut: Start[]; signedIn: Start[] }>> {
-  const servers = await Promise.all(variants.map((variant) => serveWeb(variant.dir, '127.0.0.1', 0)));
+  const servers = await Promise.all(
+    variants.map((variant, n) => serveWeb(variant.dir, '127.0.0.1', benchWebPort(n), { apiUrl })),
+  );
   const urls = servers.map((server) => {
     const address = server.address();
     if (typeof address !== 'object' || address === null) throw new Error('web server has no port');
@@ -339,6 +364,12 @@ function figureRows(all: readonly Measured[]): string[] {
     `| --- | ${all.map(() => '---').join(' | ')} |`,
     row(`signed out: first screen drawn, median of ${RUNS}`, (m) => spread(markTimes(m.signedOut, 'first'))),
     row('signed out: JS fetched by then', (m) => mb(median(m.signedOut.map((s) => s.jsBytes)))),
+    row('signed out: of it run before the first frame (all but `__common`)', (m) =>
+      mb(median(m.signedOut.map((s) => s.jsRunBytes))),
+    ),
+    row('signed out: JS over the wire (compressed)', (m) =>
+      mb(median(m.signedOut.map((s) => s.jsTransferBytes))),
+    ),
     row(`signed in: Home drawn, median of ${RUNS}`, (m) => spread(markTimes(m.signedIn, 'first'))),
     row('signed in: the board drawn', (m) => spread(markTimes(m.signedIn, 'board'))),
     row(`signed in: first "AI Revision" press to its first card`, (m) =>
@@ -359,19 +390,40 @@ function ratioLine(app: Measured, blank: Measured, baseline: Measured | undefine
   );
 }
 
-function writeReadme(all: readonly Measured[], ratio: string): void {
+const loadText = (load: readonly number[]): string => load.map((n) => n.toFixed(1)).join(' / ');
+
+/** The largest packages of the app's Android bundle, from its source map (bytecode of their functions). */
+function hermesTable(dir: string): string[] {
+  const bundle = filesUnder(join(dir, '_expo/static/js/android'), '.hbc')[0];
+  if (bundle === undefined || !existsSync(`${bundle}.map`)) return [];
+  return [
+    "The 15 largest packages of the app's Android bundle (`npx tsx bench/bundlePackages.ts <.hbc> <.hbc.map>`: the",
+    "bytecode of each function, counted to the package of its source; the file's string table and headers are the rest):",
+    '',
+    ...packageTable(packageBytes(bundle, `${bundle}.map`), 15),
+    '',
+  ];
+}
+
+function writeReadme(
+  all: readonly Measured[],
+  ratio: string,
+  load: { start: number[]; end: number[] },
+): void {
   const start = '<!-- coldStartVsBlank:start -->';
   const end = '<!-- coldStartVsBlank:end -->';
   const section = [
     start,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs), Node ${process.version}; ${RUNS} runs of each build, taken in turn.`,
+    `builds and test runs: load average ${loadText(load.start)} at the start of the runs, ${loadText(load.end)} at their end),`,
+    `Node ${process.version}; ${RUNS} runs of each build, taken in turn.`,
     '',
     ...figureRows(all),
     '',
     ratio,
     '',
+    ...hermesTable(OUT.appAndroid),
     end,
   ].join('\n');
   const current = readFileSync(README, 'utf8');
@@ -419,7 +471,9 @@ async function main(): Promise<void> {
     for (const variant of [app, baseline]) if (variant) await prepareOnboardedUser(api.url, variant.phone);
 
     const variants = baseline ? [baseline, app, blank] : [app, blank];
-    const results = await measureAll(variants);
+    const loadAtStart = loadavg();
+    const results = await measureAll(variants, api.url);
+    const loadAtEnd = loadavg();
     const measure = (variant: Variant, androidDir: string | null): Measured => ({
       ...variant,
       ...results.get(variant)!,
@@ -433,9 +487,17 @@ async function main(): Promise<void> {
       ? [baselineMeasured, appMeasured, blankMeasured]
       : [appMeasured, blankMeasured];
     const ratio = ratioLine(appMeasured, blankMeasured, baselineMeasured);
-    console.log([...figureRows(all), '', ratio].join('\n'));
+    console.log(
+      [
+        ...figureRows(all),
+        '',
+        ratio,
+        '',
+        `load average ${loadText(loadAtStart)} → ${loadText(loadAtEnd)}`,
+      ].join('\n'),
+    );
     if (process.env.BENCH_NO_README !== '1') {
-      writeReadme(all, ratio);
+      writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
       console.log(`figures written to ${README}`);
     }
   } finally {

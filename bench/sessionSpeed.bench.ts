@@ -13,12 +13,13 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { benchWebPort, privateBuildEnv } from './benchBuild';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -295,7 +296,10 @@ function writeReadme(figures: Figures): void {
     `| time to page through the 300 cards | ${figures.pagingSeconds.toFixed(0)} s (${MOVE_ON_DELAYS_S} s of it the questions' own move-on delays) |`,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs), Node ${process.version}. Compare runs made side by side, not across days.`,
+    `builds and test runs: load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' / ')} when written), Node ${process.version}.`,
+    'Compare runs made side by side, not across days.',
     end,
   ].join('\n');
   const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
@@ -320,10 +324,10 @@ async function main(): Promise<void> {
     console.log(`Building the web app against ${server.url} ...`);
     execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_URL: server.url, EXPO_OFFLINE: '1', CI: '1' },
+      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
     });
   }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', 0);
+  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
   const address = web.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({

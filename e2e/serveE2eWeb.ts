@@ -15,6 +15,6 @@ execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output
     CI: '1',
   },
 });
-serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT).then(() => {
+serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT, { apiUrl: E2E_API_URL }).then(() => {
   console.log(`e2e web app on http://127.0.0.1:${E2E_WEB_PORT}`);
 });

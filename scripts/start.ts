@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   });
 
   const api = await startServer({ host, port: apiPort });
-  const web = await serveWeb(webDir, host, webPort);
+  const web = await serveWeb(webDir, host, webPort, { apiUrl });
 
   console.log('');
   console.log('Zorvi is running:');

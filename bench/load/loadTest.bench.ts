@@ -14,9 +14,10 @@
  *
  * The server runs in a worker thread of this process (its own event loop) on a fresh database file
  * in the temporary folder, ZORVI_ENV=test with a fixed one-time password; the load comes from
- * autocannon in the main thread. The students are split into groups whose connections open a few
- * tens of milliseconds apart: autocannon would otherwise open all 200 in the same instant and pace
- * them in lockstep, a burst no crowd of students makes.
+ * autocannon in the main thread. Every student starts at an offset of its own, spread evenly over
+ * the phase's ramp: one autocannon connection opened in the same instant as all others would pace
+ * them in lockstep, a burst no crowd of students makes. Beside the client's latency the server
+ * thread reports its own handling time per operation and how late its event loop ran.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,13 +31,12 @@ import autocannon from 'autocannon';
 import { z } from 'zod';
 
 import { BENCH_OTP } from '../benchUser';
+import { isServerFigures, type ServerFigures } from './serverFigures';
 
 const STUDENTS = Number(process.env.BENCH_LOAD_STUDENTS ?? 200);
 const RATE = Number(process.env.BENCH_LOAD_RATE ?? 2);
 const PACED_SECONDS = Number(process.env.BENCH_LOAD_PACED_SECONDS ?? 30);
 const FLAT_SECONDS = Number(process.env.BENCH_LOAD_FLAT_SECONDS ?? 15);
-/** Connections open in this many groups, spread over one second. */
-const GROUPS = 20;
 const README = join(__dirname, '..', 'README.md');
 const STUDENT_HEADER = 'x-load-student';
 /** What every operation's p99 should stay under; well under the app's one-second time-out. */
@@ -81,7 +81,7 @@ interface Phase {
   seconds: number;
   /** Calls per second per student; null: flat out. */
   rate: number | null;
-  /** The groups' connections open spread over this time. */
+  /** The students' connections open one by one, evenly spread over this time. */
   rampSeconds: number;
   /** Calls made before this time has passed are not measured. */
   warmUpSeconds: number;
@@ -98,6 +98,17 @@ interface PhaseRun {
   timeouts: number;
   /** How late the load generator's own event loop ran (it adds to every latency measured). */
   generatorDelay: { p99: number; max: number };
+  /** The server's own figures over the measured time. */
+  server: ServerFigures;
+}
+
+interface ServerThread {
+  url: string;
+  /** Starts the server's figures afresh. */
+  reset(): void;
+  /** The server's figures since the last reset. */
+  figures(): Promise<ServerFigures>;
+  close(): Promise<void>;
 }
 
 const sessionPayload = z.looseObject({
@@ -139,7 +150,7 @@ function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 }
 
-async function startServerWorker(dbPath: string): Promise<{ url: string; close(): Promise<void> }> {
+async function startServerWorker(dbPath: string): Promise<ServerThread> {
   // Worker threads do not inherit tsx's loader: the worker registers it before loading the module.
   const entry = JSON.stringify(join(__dirname, 'loadServerWorker.ts'));
   const worker = new Worker(`require('tsx/cjs/api').register(); require(${entry});`, {
@@ -161,6 +172,18 @@ async function startServerWorker(dbPath: string): Promise<{ url: string; close()
   });
   return {
     url,
+    reset: () => worker.postMessage('reset'),
+    figures: () =>
+      new Promise<ServerFigures>((resolve) => {
+        const onMessage = (message: unknown) => {
+          if (typeof message !== 'object' || message === null || !('figures' in message)) return;
+          if (!isServerFigures(message.figures)) return;
+          worker.off('message', onMessage);
+          resolve(message.figures);
+        };
+        worker.on('message', onMessage);
+        worker.postMessage('figures');
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         worker.once('exit', () => resolve());
@@ -320,11 +343,8 @@ function createLoadScript(students: readonly Student[], chapters: { topic: strin
     student.queue.push({ op: 'complete session', sessionId }, { op: 'pathway' });
   };
 
-  const setupClient = (group: readonly Student[]) => {
-    let next = 0;
+  const setupClient = (student: Student) => {
     return (client: autocannon.Client) => {
-      const student = group[next];
-      next += 1;
       // "request" (emitted right before each write) is missing from the client's typings.
       const events: NodeJS.EventEmitter = client;
       events.on('request', () => {
@@ -387,31 +407,32 @@ async function runPhase(
   students: readonly Student[],
   script: ReturnType<typeof createLoadScript>,
   phase: Phase,
+  server: ServerThread,
 ): Promise<PhaseRun> {
   const started = performance.now();
   const warmUpMs = phase.warmUpSeconds * 1000;
   const delay = monitorEventLoopDelay({ resolution: 10 });
   delay.enable();
   script.measureFrom(started + warmUpMs);
-  const groups = Array.from({ length: GROUPS }, (_, g) => students.filter((_, i) => i % GROUPS === g)).filter(
-    (group) => group.length > 0,
-  );
+  const serverReset = sleep(warmUpMs).then(() => server.reset());
   const results = await Promise.all(
-    groups.map(async (group, g) => {
-      const offsetMs = (g * phase.rampSeconds * 1000) / groups.length;
+    students.map(async (student, i) => {
+      const offsetMs = (i * phase.rampSeconds * 1000) / students.length;
       await sleep(offsetMs);
       return autocannon({
         url: origin,
-        connections: group.length,
-        // Every group stops at the same time.
+        connections: 1,
+        // Every student stops at the same time.
         duration: (warmUpMs - offsetMs) / 1000 + phase.seconds,
         timeout: 10,
         ...(phase.rate === null ? {} : { connectionRate: phase.rate }),
-        setupClient: script.setupClient(group),
+        setupClient: script.setupClient(student),
         requests: [script.request],
       });
     }),
   );
+  await serverReset;
+  const serverFigures = await server.figures();
   const seconds = (performance.now() - started - warmUpMs) / 1000;
   const figures = script.takeFigures();
   delay.disable();
@@ -423,6 +444,7 @@ async function runPhase(
     connectionErrors: results.reduce((sum, result) => sum + result.errors, 0),
     timeouts: results.reduce((sum, result) => sum + result.timeouts, 0),
     generatorDelay: { p99: delay.percentile(99) / 1e6, max: delay.max / 1e6 },
+    server: serverFigures,
   };
 }
 
@@ -434,6 +456,9 @@ interface Row {
   max: number;
   errors: number;
   failures: string;
+  /** The server's own handling time. */
+  serverP50: number;
+  serverP99: number;
 }
 
 function rowsOf(run: PhaseRun): Row[] {
@@ -441,7 +466,10 @@ function rowsOf(run: PhaseRun): Row[] {
     const entry = run.figures.get(op) ?? { latencies: [], errors: 0, statuses: new Map<string, number>() };
     const sorted = [...entry.latencies].sort((a, b) => a - b);
     const failures = [...entry.statuses.entries()].filter(([outcome]) => outcome !== '2xx');
+    const handled = [...(run.server.handling[op] ?? [])].sort((a, b) => a - b);
     return {
+      serverP50: percentile(handled, 50),
+      serverP99: percentile(handled, 99),
       op,
       requests: entry.latencies.length,
       p50: percentile(sorted, 50),
@@ -463,7 +491,8 @@ const phaseTitle = (phase: Phase): string =>
 const totalsLine = (run: PhaseRun): string =>
   `${run.requests} answers measured in ${run.seconds.toFixed(0)} s (${(run.requests / run.seconds).toFixed(0)} per second); ` +
   `over the whole phase ${run.connectionErrors} connection errors, ${run.timeouts} time-outs (10 s); ` +
-  `the load generator's event loop ran late by ${run.generatorDelay.p99.toFixed(0)} ms at p99, ${run.generatorDelay.max.toFixed(0)} ms at most`;
+  `the load generator's event loop ran late by ${run.generatorDelay.p99.toFixed(0)} ms at p99, ${run.generatorDelay.max.toFixed(0)} ms at most; ` +
+  `the server's by ${run.server.loopDelay.p99.toFixed(0)} ms at p99, ${run.server.loopDelay.max.toFixed(0)} ms at most`;
 
 function writeReadme(runs: readonly PhaseRun[], load: readonly number[]): void {
   const start = '<!-- load:start -->';
@@ -471,13 +500,13 @@ function writeReadme(runs: readonly PhaseRun[], load: readonly number[]): void {
   const tables = runs.flatMap((run) => [
     `**${phaseTitle(run.phase)}.** ${totalsLine(run)}.`,
     '',
-    '| Operation | Requests | p50 | p99 | max | Errors |',
-    '| --- | --- | --- | --- | --- | --- |',
+    '| Operation | Requests | p50 | p99 | max | Errors | server p50 | server p99 |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- |',
     ...rowsOf(run)
       .filter((row) => row.requests > 0 || row.errors > 0)
       .map(
         (row) =>
-          `| ${row.op} | ${row.requests} | ${ms(row.p50)} | ${ms(row.p99)} | ${ms(row.max)} | ${row.errors}${row.failures === '' ? '' : ` (${row.failures})`} |`,
+          `| ${row.op} | ${row.requests} | ${ms(row.p50)} | ${ms(row.p99)} | ${ms(row.max)} | ${row.errors}${row.failures === '' ? '' : ` (${row.failures})`} | ${ms(row.serverP50)} | ${ms(row.serverP99)} |`,
       ),
     '',
   ]);
@@ -485,11 +514,13 @@ function writeReadme(runs: readonly PhaseRun[], load: readonly number[]): void {
     start,
     '## Load (`npx tsx bench/load/loadTest.bench.ts`)',
     '',
-    `${STUDENTS} onboarded students, one autocannon connection each (opened in ${GROUPS} groups over a second), against`,
-    'the reference server in a worker thread of the same process on a fresh database file, over loopback. Each',
-    'student does what the app does: the profile and the pathway when it opens, then sessions in turn (a smart',
-    'session, then a chapter to learn): start, every reading reported done, every question answered with one of',
-    'its options, completion, the pathway. Latency from the request written to the answer read.',
+    `${STUDENTS} onboarded students, one autocannon connection each (each opened at an offset of its own, evenly spread`,
+    'over the ramp), against the reference server in a worker thread of the same process on a fresh database file,',
+    'over loopback. Each student does what the app does: the profile and the pathway when it opens, then sessions',
+    'in turn (a smart session, then a chapter to learn): start, every reading reported done, every question answered',
+    'with one of its options, completion, the pathway. Latency from the request written to the answer read; the',
+    "server's handling time from the request taken in (Node's `request` event) to the answer written, measured in",
+    'its own thread, over the same measured time.',
     '',
     ...tables,
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores,`,
@@ -519,6 +550,8 @@ function printRun(run: PhaseRun): void {
       max: ms(row.max),
       errors: row.errors,
       failures: row.failures,
+      'server p50': ms(row.serverP50),
+      'server p99': ms(row.serverP99),
     })),
   );
   console.log(totalsLine(run));
@@ -555,7 +588,7 @@ async function main(): Promise<void> {
     for (const phase of phases) {
       if (phase.seconds <= 0) continue;
       console.log(`${phase.name} for ${phase.seconds} s over ${STUDENTS} connections…`);
-      const run = await runPhase(origin, students, script, phase);
+      const run = await runPhase(origin, students, script, phase, server);
       printRun(run);
       runs.push(run);
     }

@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
 import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
-import { PushController } from '../notifications/PushController';
+import type { PushControllerProps } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
+import { AppRootView } from './AppRootView';
 import { CheckNetworkWrapper } from './CheckNetworkWrapper';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { ForceUpdateCard } from './ForceUpdateCard';
@@ -47,6 +47,19 @@ const MainNavigator: React.ComponentType =
     : function MainOnFirstUse() {
         const loaded = require('./MainNavigator') as typeof import('./MainNavigator');
         return <loaded.MainNavigator />;
+      };
+
+/** Drawn only while signed in, so a signed-out start does not load push messaging. */
+const PushController: React.ComponentType<PushControllerProps> =
+  Platform.OS === 'web'
+    ? fetchedOnFirstUse<PushControllerProps>(
+        () => import('../notifications/PushController').then((m) => m.PushController),
+        { drawsNothing: true },
+      )()
+    : function PushOnFirstUse(props: PushControllerProps) {
+        const loaded =
+          require('../notifications/PushController') as typeof import('../notifications/PushController');
+        return <loaded.PushController {...props} />;
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -107,7 +120,7 @@ export function AppContent(): React.JSX.Element {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView style={styles.fill}>
       <CheckNetworkWrapper>
         <StatusBar style="light" />
         {/* The page's main landmark on the web: every screen is drawn in it. */}
@@ -116,7 +129,7 @@ export function AppContent(): React.JSX.Element {
         </View>
         <ToastHost />
       </CheckNetworkWrapper>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

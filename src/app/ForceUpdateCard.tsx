@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Mascot } from '../assets/drawings';
 import { buildSettings } from '../core/buildSettings';
@@ -17,11 +16,21 @@ export interface ForceUpdateCardProps {
 }
 
 export function ForceUpdateCard({ skip, title, features, onSkip }: ForceUpdateCardProps): React.JSX.Element {
-  const scale = useSharedValue(1);
+  // The mascot grows to 1.2 over 2 s and back, for as long as the card is up.
+  const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    scale.value = withRepeat(withTiming(1.2, { duration: 2000 }), -1, true);
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: 2000,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([step(1.2), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pulse = { transform: [{ scale }] };
 
   return (
     <View style={styles.card} testID="force-update-card">

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 
 import type { Sound } from './Sound';
 import { loadSoundEffects, playSoundEffect } from './soundEffects';
@@ -16,8 +16,9 @@ export function useSound(): SoundContextValue {
 }
 
 export function SoundProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  // Before the first draw: the players exist once for the whole process.
-  loadSoundEffects();
+  // After the first frame, which does not wait for the audio library or the
+  // sound files; the players exist once for the whole process.
+  useEffect(() => loadSoundEffects(), []);
   const value = useMemo(() => ({ play: playSoundEffect }), []);
   return <SoundContext.Provider value={value}>{children}</SoundContext.Provider>;
 }

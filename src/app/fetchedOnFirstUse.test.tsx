@@ -44,6 +44,16 @@ describe('fetchedOnFirstUse', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws nothing in its place until it is in, for a component that draws nothing of its own', async () => {
+    const { load, calls } = controlledLoad();
+    const Shown = fetchedOnFirstUse(load, { drawsNothing: true })();
+    const view = render(<Shown name="Ravi" />);
+
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0]!.resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ravi');
+  });
+
   it('loads once however often it is drawn and preloaded', async () => {
     const { load, calls } = controlledLoad();
     const fetched = fetchedOnFirstUse(load);

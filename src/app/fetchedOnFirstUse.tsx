@@ -22,10 +22,12 @@ export type FetchedOnFirstUse<P extends object> = {
  * A component of the web build kept out of the start-up bundle: `load` fetches
  * its chunk (an `import()`) when it is first drawn or preloaded. A chunk that
  * cannot be fetched is asked for again every CHUNK_RETRY_MS, the background
- * standing in meanwhile, instead of failing the whole app.
+ * standing in meanwhile, instead of failing the whole app. A component that
+ * draws nothing of its own passes `drawsNothing`: nothing stands in for it.
  */
 export function fetchedOnFirstUse<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
+  options: { drawsNothing?: boolean } = {},
 ): FetchedOnFirstUse<P> {
   let pending: Promise<React.ComponentType<P>> | undefined;
   let loaded: React.ComponentType<P> | undefined;
@@ -40,7 +42,9 @@ export function fetchedOnFirstUse<P extends object>(
   const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
   function OnFirstUse(props: P): React.JSX.Element {
     return (
-      <Suspense fallback={<View testID="screen-loading" style={styles.background} />}>
+      <Suspense
+        fallback={options.drawsNothing ? null : <View testID="screen-loading" style={styles.background} />}
+      >
         <Lazy {...props} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { describeError, log } from '../core/log';
 import { Sound } from './Sound';
@@ -16,16 +17,48 @@ const SOUND_VALUES: ReadonlySet<string> = new Set(Object.values(Sound));
 
 let players: Partial<Record<Sound, AudioPlayer>> | null = null;
 
-/** Creates the four players once for the whole process; nothing waits for them to load. */
+type AudioLibrary = typeof import('expo-audio');
+
+/**
+ * Hands the audio library to `take` once it is loaded: on the web a chunk of
+ * its own, fetched when first asked for; on the phone a require at that
+ * moment. Either way start-up does not evaluate it. The platform test is
+ * folded at build time, so each build keeps only its own branch.
+ */
+const withAudioLibrary: (take: (library: AudioLibrary) => void) => void =
+  Platform.OS === 'web'
+    ? (take) => {
+        import('expo-audio').then(take, (error: unknown) => {
+          log.debug('Could not load the sound effects', describeError(error));
+        });
+      }
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is what defers the library
+      (take) => take(require('expo-audio') as AudioLibrary);
+
+/**
+ * Creates the four players once for the whole process; nothing waits for
+ * them to load, and an effect asked for before they are in plays nothing.
+ */
 export function loadSoundEffects(): void {
   if (players) return;
-  players = {};
+  const loaded: Partial<Record<Sound, AudioPlayer>> = {};
+  players = loaded;
+  withAudioLibrary(({ createAudioPlayer, setAudioModeAsync }) => {
+    createPlayers(loaded, createAudioPlayer, setAudioModeAsync);
+  });
+}
+
+function createPlayers(
+  loaded: Partial<Record<Sound, AudioPlayer>>,
+  createAudioPlayer: AudioLibrary['createAudioPlayer'],
+  setAudioModeAsync: AudioLibrary['setAudioModeAsync'],
+): void {
   setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
     log.debug('Could not set the audio mode', describeError(error));
   });
   for (const sound of [Sound.Success, Sound.Failure, Sound.Scratch, Sound.Complete]) {
     try {
-      players[sound] = createAudioPlayer(SOUND_FILES[sound]);
+      loaded[sound] = createAudioPlayer(SOUND_FILES[sound]);
     } catch (error) {
       log.debug(`Could not load sound ${sound}`, describeError(error));
     }

@@ -29,7 +29,9 @@ describe('PhoneInputScreen', () => {
     expect(continueButton()).toBeOnTheScreen();
 
     fireEvent.changeText(input, '987654321');
-    expect(continueButton()).not.toBeOnTheScreen();
+    // It fades out, and cannot be pressed or reached meanwhile.
+    expect(screen.queryByTestId('phone-continue-button', { includeHiddenElements: false })).toBeNull();
+    await waitFor(() => expect(continueButton()).not.toBeOnTheScreen());
   });
 
   it('keeps the previous text when a change would give more than ten digits', async () => {

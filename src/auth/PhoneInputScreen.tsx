@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeInOut } from '../app/FadeInOut';
 import { colors, fonts } from '../app/theme';
 import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -99,18 +99,16 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
           ) : null}
           <View style={styles.spacer} />
           <Footer />
-          {valid ? (
-            <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.buttonSlot}>
-              <Button
-                testID="phone-continue-button"
-                type="phone"
-                title="Continue"
-                loading={loading}
-                setProcessing={setLoading}
-                generateOtp={generateOtp}
-              />
-            </Animated.View>
-          ) : null}
+          <FadeInOut visible={valid} style={styles.buttonSlot}>
+            <Button
+              testID="phone-continue-button"
+              type="phone"
+              title="Continue"
+              loading={loading}
+              setProcessing={setLoading}
+              generateOtp={generateOtp}
+            />
+          </FadeInOut>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -38,6 +38,23 @@ function openDb(): Promise<IDBDatabase | null> {
   return dbPromise;
 }
 
+/**
+ * False when the browser tells that the database was never made: a first
+ * visit then reads nothing without creating it (which costs tens of
+ * milliseconds before the first screen). True when it exists, is open
+ * already, or the browser cannot tell.
+ */
+async function mayHoldCredentials(): Promise<boolean> {
+  if (dbPromise) return true;
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+  try {
+    const databases = await indexedDB.databases();
+    return databases.some((database) => database.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
 async function getRaw(db: IDBDatabase, key: string): Promise<Stored | undefined> {
   return request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key)) as Promise<
     Stored | undefined
@@ -70,6 +87,7 @@ function encryptionKey(db: IDBDatabase): Promise<CryptoKey> {
 
 export const credentialStore = {
   async getItem(key: string): Promise<string | null> {
+    if (!(await mayHoldCredentials())) return memory.get(key) ?? null;
     const db = await openDb();
     if (!db) return memory.get(key) ?? null;
     const stored = await getRaw(db, key);
@@ -101,6 +119,10 @@ export const credentialStore = {
     await putRaw(db, key, { iv, data });
   },
   async removeItem(key: string): Promise<void> {
+    if (!(await mayHoldCredentials())) {
+      memory.delete(key);
+      return;
+    }
     const db = await openDb();
     if (!db) {
       memory.delete(key);
