@@ -4,6 +4,9 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 export function htmlToPlainText(html: string): string {
   return html
     .replace(/<(script|style)[\s\S]*?<\/\1>/gi, ' ')
+    // Inline tags join their text to its neighbours, as the page draws it ("2<sup>3</sup>" reads "23");
+    // every other tag parts words.
+    .replace(/<\/?(a|b|i|u|em|strong|span|sup|sub|small|mark|font)\b[^>]*>/gi, '')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&(#x?[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
       if (name.startsWith('#')) {
