@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { htmlToPlainText } from '../src/session/question/htmlToPlainText';
 import { expect, test } from './fixtures';
 import { onScreen, signUpToBoard } from './journey';
+import { queuedOnDevice } from './outboxOnDevice';
 import type { FaultRule } from './testControls';
 
 /** At least this many questions in the session played. */
@@ -24,15 +25,31 @@ const flaky = (method: FaultRule['method'], path: string): FaultRule => ({
 });
 
 /**
- * The calls the student does not wait for, which the app keeps until the server has them. Left
- * out: completing the session (the app shows no summary when it fails and does not try again)
- * and a reading's like (sent once; a failure takes the like back on screen).
+ * The calls the app keeps until the server has them: answers, reading progress, the completion
+ * and the rating. Left out: a reading's like (sent once; a failure takes the like back on screen).
  */
 const FLAKY_WRITES: FaultRule[] = [
   flaky('POST', '/sessions/*/submission'),
   flaky('PUT', '/sessions/*/content/*/mark-complete'),
+  flaky('PUT', '/sessions/*/mark-complete'),
   flaky('POST', '/sessions/*/rate-session'),
 ];
+
+/** The server down for every write of a session (no answer reaches a handler). */
+const OUTAGE: FaultRule[] = [
+  { method: 'POST', path: '/sessions/*/submission', exact: true, failureRate: 1, failureStatus: 503 },
+  {
+    method: 'PUT',
+    path: '/sessions/*/content/*/mark-complete',
+    exact: true,
+    failureRate: 1,
+    failureStatus: 503,
+  },
+  { method: 'PUT', path: '/sessions/*/mark-complete', exact: true, failureRate: 1, failureStatus: 503 },
+];
+/** The last answers are given during an outage, which ends this long after the last press. */
+const OUTAGE_ANSWERS = 3;
+const OUTAGE_ENDS_AFTER_MS = 4000;
 
 interface PayloadQuestion {
   id: string;
@@ -87,16 +104,9 @@ async function answerCard(page: Page, turn: number): Promise<{ question: string;
   return null;
 }
 
-/** How many calls wait in the device's outbox now. */
-async function queuedOnDevice(page: Page): Promise<number> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('outbox'));
-  const entries: unknown = stored === null ? [] : JSON.parse(stored);
-  return Array.isArray(entries) ? entries.length : 0;
-}
-
 test.use({ actionTimeout: 30_000 });
 
-test('a session of 50+ questions on a flaky network, offline for a while: every answer stored once', async ({
+test('a session of 50+ questions on a flaky network, offline for a while, the server down at the end: every answer stored once, one completion, the coins as the server counts them', async ({
   page,
   context,
   controls,
@@ -138,12 +148,35 @@ test('a session of 50+ questions on a flaky network, offline for a while: every 
   const questions = payload.data.flatMap((section) => section.questions);
   await expect(page.getByTestId('session-screen')).toBeVisible();
 
+  const coinsBefore = (await controls.user('9400000001')).gems;
   const given: Given[] = [];
   let offlineSince: number | null = null;
   let wentOffline = false;
   let heldOffline = 0;
-  for (let step = 0; step < 200; step += 1) {
+  let outageSince: number | null = null;
+  let lastPressAt = 0;
+  let triedAgain = 0;
+  for (let step = 0; step < 240; step += 1) {
     if (await page.getByTestId('summary-continue').isVisible()) break;
+    // The server goes down for the last answers and comes back while the completion waits.
+    if (outageSince === null && given.length >= questions.length - OUTAGE_ANSWERS) {
+      await controls.setFaults(OUTAGE, SEED);
+      outageSince = Date.now();
+    }
+    if (outageSince !== null && outageSince > 0 && lastPressAt > 0 && given.length >= questions.length) {
+      const wait = lastPressAt + OUTAGE_ENDS_AFTER_MS - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      await controls.setFaults(FLAKY_WRITES, SEED + 1);
+      outageSince = -1;
+    }
+    // A completion that could not be delivered in time says so; the student tries again.
+    const retry = page.getByTestId('session-completion-retry');
+    if (await retry.isVisible()) {
+      triedAgain += 1;
+      await retry.click();
+      await page.waitForTimeout(1000);
+      continue;
+    }
     if (!wentOffline && given.length >= OFFLINE_AT_ANSWER) {
       await context.setOffline(true);
       offlineSince = Date.now();
@@ -162,7 +195,10 @@ test('a session of 50+ questions on a flaky network, offline for a while: every 
       continue;
     }
     const pressed = await answerCard(page, given.length);
-    if (pressed) given.push(answerOf(questions, pressed.question, pressed.option));
+    if (pressed) {
+      given.push(answerOf(questions, pressed.question, pressed.option));
+      lastPressAt = Date.now();
+    }
     // A card moves on by itself after its delay (1800 ms at most).
     await page.waitForTimeout(pressed ? 2000 : 500);
   }
@@ -171,6 +207,8 @@ test('a session of 50+ questions on a flaky network, offline for a while: every 
   if (offlineSince !== null) await context.setOffline(false);
   await expect(page.getByTestId('summary-continue')).toBeVisible({ timeout: 30_000 });
   expect(given.length).toBeGreaterThanOrEqual(QUESTIONS);
+  const coinsRow = page.getByTestId('summary-value-Coins Earned');
+  const summaryCoins = (await coinsRow.count()) > 0 ? Number(await coinsRow.first().textContent()) : 0;
 
   // The rating goes through the same flaky path; the outbox keeps it until the server has it.
   const rated = page.waitForResponse(
@@ -183,10 +221,17 @@ test('a session of 50+ questions on a flaky network, offline for a while: every 
   await rated;
 
   const stored = await controls.storedAnswers(sessionId);
-  const submissions = (await controls.stats())['POST /sessions/:sessionId/submission'] ?? 0;
+  const counts = await controls.stats();
+  const submissions = counts['POST /sessions/:sessionId/submission'] ?? 0;
+  const completions = counts['PUT /sessions/:sessionId/mark-complete'] ?? 0;
+  // The coins the summary credited are the coins the server credited for the session.
+  const serverCoins = (await controls.user('9400000001')).gems - coinsBefore;
   console.log(
-    `answers given / stored: ${given.length} / ${stored.length} (${submissions} submission requests; ${heldOffline} calls held while offline)`,
+    `answers given / stored: ${given.length} / ${stored.length} (${submissions} submission requests; ${heldOffline} calls held while offline); ` +
+      `completion requests: ${completions} ("Try again" pressed ${triedAgain} times); coins in the summary / on the server: ${summaryCoins} / ${serverCoins}`,
   );
+  expect(completions, 'the completion reached the server').toBeGreaterThanOrEqual(1);
+  expect(summaryCoins).toBe(serverCoins);
   expect(submissions, 'the faults were met and answers sent again').toBeGreaterThan(given.length);
   const byQuestion = (answers: readonly Given[]) =>
     [...answers]

@@ -24,6 +24,11 @@ export interface Settings {
   fixedOtp: string | null;
   accessTokenTtlSeconds: number;
   refreshTokenTtlDays: number;
+  /**
+   * How long a spent refresh token still answers with the pair it was rotated into (an answer
+   * lost on a slow network, two tabs refreshing together); a use after this revokes the family.
+   */
+  refreshReuseGraceSeconds: number;
   otpTtlSeconds: number;
   /** Code requests allowed per phone from one client address within otpSendWindowSeconds. */
   otpSendLimit: number;
@@ -188,6 +193,7 @@ export function loadSettings(env: EnvSource): Settings {
     fixedOtp: raw('ZORVI_FIXED_OTP') ?? null,
     accessTokenTtlSeconds: integer('ZORVI_ACCESS_TOKEN_TTL_SECONDS', 900, 1, 7 * 24 * 3600),
     refreshTokenTtlDays: integer('ZORVI_REFRESH_TOKEN_TTL_DAYS', 30, 1, 365),
+    refreshReuseGraceSeconds: integer('ZORVI_REFRESH_REUSE_GRACE_SECONDS', 60, 0, 600),
     otpTtlSeconds: integer('ZORVI_OTP_TTL_SECONDS', 300, 1, 24 * 3600),
     otpSendLimit: integer('ZORVI_OTP_SEND_LIMIT', 5, 1, 1000),
     otpPhoneSendLimit: integer('ZORVI_OTP_PHONE_SEND_LIMIT', 15, 1, 10_000),

@@ -25,6 +25,8 @@ interface SeenRequest {
 interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it is instead of `body` as JSON. */
+  raw?: string;
   delayMs?: number;
 }
 type Router = (request: SeenRequest) => Reply;
@@ -38,10 +40,10 @@ let router: Router;
 let seen: SeenRequest[] = [];
 const delayed = new Map<NodeJS.Timeout, ServerResponse>();
 
-function reply(res: ServerResponse, { status, body = {} }: Reply): void {
+function reply(res: ServerResponse, { status, body = {}, raw }: Reply): void {
   if (res.destroyed) return;
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  res.end(raw ?? JSON.stringify(body));
 }
 
 function parseBody(text: string): unknown {
@@ -578,7 +580,6 @@ describe('a 401 answer', () => {
   describe.each<[string, Reply]>([
     ['a 401', { status: 401, body: { message: 'Invalid refresh token' } }],
     ['a 400', { status: 400, body: { message: 'refreshToken is required' } }],
-    ['a malformed 2xx answer', { status: 200, body: { token: 'only-half' } }],
   ])('when the refresh is refused with %s', (_name, refusal) => {
     it('signs out once for all concurrent 401s and fails the callers', async () => {
       const auth = fakeAuth(secret('tok'), secret('ref'));
@@ -622,17 +623,30 @@ describe('a 401 answer', () => {
     });
   });
 
+  it('waits for a slow refresh past the time-out of ordinary calls, then repeats the request', async () => {
+    const [newToken, newRefresh] = [secret('tok'), secret('ref')];
+    const auth = fakeAuth(secret('tok'), secret('ref'));
+    tokenServer({
+      valid: newToken,
+      refresh: { status: 200, body: { token: newToken, refreshToken: newRefresh }, delayMs: 1500 },
+    });
+    await expect(new HttpService(base, auth).getPathways()).resolves.toEqual([]);
+    expect(auth).toMatchObject({ token: newToken, refreshToken: newRefresh, logouts: 0 });
+    expect(refreshes()).toHaveLength(1);
+  });
+
   it.each<[string, Reply]>([
     ['answers 503', { status: 503, body: { message: 'Maintenance' } }],
     ['answers 429', { status: 429, body: { message: 'Slow down' } }],
-    ['times out', { status: 200, body: {}, delayMs: 1500 }],
+    ['times out', { status: 200, body: {}, delayMs: 600 }],
+    ['answers a malformed 2xx', { status: 200, body: { token: 'only-half' } }],
   ])(
     'fails the calls but keeps the tokens and the session when the refresh %s',
     async (_name, unreachable) => {
       const [oldToken, oldRefresh] = [secret('tok'), secret('ref')];
       const auth = fakeAuth(oldToken, oldRefresh);
       tokenServer({ valid: 'never', refresh: unreachable });
-      const service = new HttpService(base, auth);
+      const service = new HttpService(base, auth, { refreshTimeoutMs: 300 });
 
       const outcomes = await Promise.allSettled([
         service.getPathways(),
@@ -651,6 +665,90 @@ describe('a 401 answer', () => {
       expect(platform.crashReports).toEqual([]);
     },
   );
+});
+
+// ---- redeeming ---------------------------------------------------------------------
+
+describe('redeemReward', () => {
+  it.each<[string, Reply]>([
+    ['an empty 201', { status: 201, raw: '' }],
+    ['a 204', { status: 204, raw: '' }],
+    ['a record', { status: 201, body: { id: 'ur-1', status: 'pending', balance: 20 } }],
+  ])('sends the reward and the request id, and takes %s as a success', async (_name, answer) => {
+    router = () => answer;
+    const outcome = await new HttpService(base, fakeAuth(secret('tok')))
+      .redeemReward('r-1', 'req-abc12345')
+      .then(
+        () => 'accepted',
+        (error: unknown) => error,
+      );
+    expect(outcome).toBe('accepted');
+    expect(seen[0]?.body).toEqual({ rewardId: 'r-1', requestId: 'req-abc12345' });
+    expect(platform.crashReports).toEqual([]);
+  });
+});
+
+// ---- tokens for pages that call the API themselves ----------------------------------
+
+/** A token shaped like the server's: three base64url parts, the middle one JSON claims. */
+function tokenExpiringIn(seconds: number): string {
+  const claims = Buffer.from(JSON.stringify({ sub: 'u1', exp: Math.floor(Date.now() / 1000) + seconds }));
+  const token = `e30.${claims.toString('base64url')}.${secret('tok')}`;
+  secrets.add(token);
+  return token;
+}
+
+describe('freshToken', () => {
+  it.each<[string, () => string, boolean]>([
+    ['a token with minutes left is kept', () => tokenExpiringIn(600), false],
+    ['an expired token is renewed', () => tokenExpiringIn(-60), true],
+    ['a token about to expire is renewed', () => tokenExpiringIn(5), true],
+    ['a token without a readable expiry is kept', () => secret('tok'), false],
+  ])('%s', async (_name, makeToken, renews) => {
+    const [stored, renewed] = [makeToken(), secret('tok')];
+    const auth = fakeAuth(stored, secret('ref'));
+    tokenServer({
+      valid: renewed,
+      refresh: { status: 200, body: { token: renewed, refreshToken: secret('ref') } },
+    });
+    await expect(new HttpService(base, auth).freshToken()).resolves.toBe(renews ? renewed : stored);
+    expect(refreshes()).toHaveLength(renews ? 1 : 0);
+  });
+
+  it('signed out: null, nothing sent', async () => {
+    await expect(new HttpService(base, fakeAuth(null)).freshToken()).resolves.toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it('a refusal of the renewal answers null and signs out; an unreachable one throws and keeps the tokens', async () => {
+    const refusedAuth = fakeAuth(tokenExpiringIn(-1), secret('ref'));
+    tokenServer({ valid: 'never', refresh: { status: 401, body: { message: 'no' } } });
+    await expect(new HttpService(base, refusedAuth).freshToken()).resolves.toBeNull();
+    expect(refusedAuth.logouts).toBe(1);
+
+    const stored = tokenExpiringIn(-1);
+    const keptAuth = fakeAuth(stored, secret('ref'));
+    tokenServer({ valid: 'never', refresh: { status: 503, body: {} } });
+    await expect(new HttpService(base, keptAuth).freshToken()).rejects.toBeInstanceOf(
+      RefreshUnavailableError,
+    );
+    expect(keptAuth).toMatchObject({ token: stored, logouts: 0 });
+  });
+
+  it('renewRefusedToken renews once for concurrent callers, and not at all when the store already moved on', async () => {
+    const [old, renewed] = [secret('tok'), secret('tok')];
+    const auth = fakeAuth(old, secret('ref'));
+    tokenServer({
+      valid: renewed,
+      refresh: { status: 200, body: { token: renewed, refreshToken: secret('ref') }, delayMs: 50 },
+    });
+    const service = new HttpService(base, auth);
+    await expect(
+      Promise.all([service.renewRefusedToken(old), service.renewRefusedToken(old)]),
+    ).resolves.toEqual([renewed, renewed]);
+    await expect(service.renewRefusedToken(old)).resolves.toBe(renewed);
+    expect(refreshes()).toHaveLength(1);
+  });
 });
 
 // ---- ending the sign-in on the server ---------------------------------------------

@@ -14,6 +14,7 @@ import { crashReports } from '../platform/crashReports';
 import { sessionCompletionSchema, sessionPayloadSchema } from '../session/sessionRecords';
 import { API_URL, joinUrl } from './API_URL';
 import type { AuthTokenFunctions } from './AuthProvider';
+import { buildSettings } from './buildSettings';
 import { APP_VERSION, SessionType } from './constants';
 import { describeError, log } from './log';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
@@ -87,6 +88,28 @@ type RefreshOutcome =
  */
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
+/** A token counts as expired this long before its expiry claim, for the clock drift and the trip. */
+export const FRESH_TOKEN_MARGIN_MS = 30_000;
+
+/**
+ * The expiry claim (ms since the epoch) of a token of three base64url parts
+ * whose middle one is JSON with a numeric `exp` in seconds; null for any other
+ * token. The claim is only read to save a round trip, never trusted.
+ */
+export function accessTokenExpiry(token: string): number | null {
+  const parts = token.split('.');
+  const payload = parts.length === 3 ? parts[1] : undefined;
+  if (payload === undefined || typeof globalThis.atob !== 'function') return null;
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(globalThis.atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+    const exp = typeof claims === 'object' && claims !== null ? (claims as { exp?: unknown }).exp : undefined;
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A record of the body the caller gave, with unset fields left out. */
 function body(fields: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -117,14 +140,21 @@ function isRefusal(error: unknown): boolean {
   return status === 400 || status === 401 || status === 403;
 }
 
+export interface HttpServiceOptions {
+  /** The token refresh's own time-out; the build setting unless told otherwise. */
+  refreshTimeoutMs?: number;
+}
+
 export class HttpService {
   readonly client: AxiosInstance;
   private readonly auth: AuthTokenFunctions;
   private readonly baseUrl: string;
+  private readonly refreshTimeoutMs: number;
 
-  constructor(baseUrl: string, auth: AuthTokenFunctions) {
+  constructor(baseUrl: string, auth: AuthTokenFunctions, options: HttpServiceOptions = {}) {
     this.baseUrl = baseUrl;
     this.auth = auth;
+    this.refreshTimeoutMs = options.refreshTimeoutMs ?? buildSettings.refreshTimeoutMs;
     this.client = axios.create({
       baseURL: baseUrl,
       timeout: REQUEST_TIMEOUT_MS,
@@ -166,7 +196,7 @@ export class HttpService {
       throw error;
     }
 
-    const outcome = await this.renewToken(config);
+    const outcome = await this.renewToken(config.zorviSentToken ?? null);
     if (outcome.kind === 'refused') throw new SessionExpiredError();
     if (outcome.kind === 'unreachable') throw new RefreshUnavailableError(describeError(outcome.error));
 
@@ -176,10 +206,10 @@ export class HttpService {
   }
 
   /** The token to repeat a 401 request with: shared, or renewed once for everyone. */
-  private async renewToken(config: ClientRequestConfig): Promise<RefreshOutcome> {
+  private async renewToken(sentToken: string | null): Promise<RefreshOutcome> {
     if (refreshInFlight) return refreshInFlight;
     const current = await this.auth.getToken();
-    if (current !== config.zorviSentToken) {
+    if (current !== sentToken) {
       // The stored token changed after this request was sent: a refresh has
       // already renewed it, or a sign-out removed it (nothing left to renew,
       // and the user must not be signed out a second time).
@@ -202,6 +232,7 @@ export class HttpService {
       const refreshToken = await this.auth.getRefreshToken();
       const response = await this.client.post(API_URL.REFRESH_TOKEN, { refreshToken: refreshToken ?? null }, {
         zorviRefresh: true,
+        timeout: this.refreshTimeoutMs,
       } as Partial<ClientRequestConfig>);
       const answer = refreshAnswerSchema.safeParse(response.data);
       if (!answer.success) throw new UnexpectedAnswerError('refresh-token');
@@ -209,8 +240,10 @@ export class HttpService {
       await this.auth.setRefreshToken(answer.data.refreshToken);
       return { kind: 'renewed', token: answer.data.token };
     } catch (error) {
-      if (error instanceof AxiosError && !isRefusal(error)) {
-        // No answer, a time-out or a server fault: the tokens stay, the call fails.
+      if ((error instanceof AxiosError && !isRefusal(error)) || error instanceof UnexpectedAnswerError) {
+        // No answer, a time-out, a server fault, or an answer that does not read (the server may
+        // have rotated the token: it answers the same pair to the old one for a while): the
+        // tokens stay, the call fails.
         log.debug('Refresh failed, keeping the session:', describeError(error));
         return { kind: 'unreachable', error };
       }
@@ -220,6 +253,38 @@ export class HttpService {
       });
       return { kind: 'refused' };
     }
+  }
+
+  // ---- tokens for pages that call the API themselves -------------------------
+
+  /**
+   * A token the server should still take for `marginMs` more: the stored one
+   * while its own expiry claim says so (or it has none that reads), otherwise
+   * one renewed through the shared refresh. Null when signed out or when the
+   * renewal was refused (the sign-out is under way); throws
+   * RefreshUnavailableError when the refresh could not be made just now.
+   */
+  async freshToken(marginMs = FRESH_TOKEN_MARGIN_MS): Promise<string | null> {
+    const stored = await this.auth.getToken();
+    if (!stored) return null;
+    const expiresAt = accessTokenExpiry(stored);
+    if (expiresAt === null || expiresAt - Date.now() > marginMs) return stored;
+    return this.renewed(stored);
+  }
+
+  /**
+   * The server refused `refused` to a page that calls the API itself (the
+   * notes page): the token renewed once for everyone, as for a 401 here.
+   */
+  renewRefusedToken(refused: string): Promise<string | null> {
+    return this.renewed(refused);
+  }
+
+  private async renewed(sentToken: string): Promise<string | null> {
+    const outcome = await this.renewToken(sentToken);
+    if (outcome.kind === 'renewed') return outcome.token;
+    if (outcome.kind === 'refused') return null;
+    throw new RefreshUnavailableError(describeError(outcome.error));
   }
 
   /**
@@ -460,11 +525,16 @@ export class HttpService {
     );
   }
 
-  redeemReward(rewardId: string): Promise<unknown> {
+  /**
+   * Redeems a reward. `requestId` names this redemption: sent again after a
+   * time-out, the server answers the redemption it made and charges nothing.
+   * The answer's body is not needed: an empty 2xx is a success.
+   */
+  redeemReward(rewardId: string, requestId?: string): Promise<unknown> {
     return this.call(
       'redeemReward',
-      () => this.client.post(API_URL.REDEEM_REWARD, { rewardId }),
-      redeemAnswerSchema,
+      () => this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),
+      z.union([z.literal(''), z.undefined(), redeemAnswerSchema]),
     );
   }
 

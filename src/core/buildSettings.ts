@@ -19,6 +19,19 @@ export interface BuildSettings {
    * development): lets the browser tests see everything the app reports.
    */
   tracePlatform: boolean;
+  /**
+   * How long the token refresh may take (milliseconds). Longer than the one second of every
+   * other call: giving up on a refresh the server did make leaves the app with a spent token.
+   */
+  refreshTimeoutMs: number;
+}
+
+/** A whole number of milliseconds from 1 to 120000, or the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  if (!/^[0-9]+$/.test(text)) return fallback;
+  const parsed = Number(text);
+  return parsed >= 1 && parsed <= 120_000 ? parsed : fallback;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -38,6 +51,7 @@ export const buildSettings: BuildSettings = {
     'https://play.google.com/store/apps/details?id=in.zorvi.app',
   ),
   tracePlatform: process.env.EXPO_PUBLIC_TRACE_PLATFORM === '1',
+  refreshTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_REFRESH_TIMEOUT_MS, 10_000),
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);

@@ -233,14 +233,20 @@ describe('CurrentAffairsScreen', () => {
       ]);
     });
 
-    it('after a failed page keeps its rows and footer spinner and asks no more', async () => {
+    it('after a failed page keeps its rows, clears the spinner, waits at the end and offers "Retry"', async () => {
       const s = await renderScreen(metadataAnswer(datesPage(30)));
       await reachEnd();
       await s.page({ error: new Error('Network Error') });
-      expect(footerSpinner()).toBeOnTheScreen();
+      expect(footerSpinner()).not.toBeOnTheScreen();
+      expect(screen.getByTestId('current-affairs-more-error')).toHaveTextContent(
+        'Could not load more datesRetry',
+      );
       expect(row(0)).toBeOnTheScreen();
       await reachEnd();
       expect(s.getPage).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByTestId('current-affairs-more-error-retry')));
+      expect(s.getPage).toHaveBeenCalledTimes(2);
+      expect(footerSpinner()).toBeOnTheScreen();
     });
   });
 

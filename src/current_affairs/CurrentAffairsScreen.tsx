@@ -17,6 +17,7 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
+import { FurtherPageError } from '../core/paging/FurtherPageError';
 import { currentAffairsColors } from './currentAffairsColors';
 import {
   decodeCurrentAffairsRouteData,
@@ -109,14 +110,22 @@ export function CurrentAffairsScreen(): React.JSX.Element {
     if (!fromRoute) void loadFirstPage();
   }, [fromRoute, loadFirstPage]);
 
-  const onEndReached = useCallback(() => {
-    void loadMoreData({
-      http: http.current,
-      datesHeld: () => datesAccess.get().length,
-      paging: pagingAccess,
-      appendDates: (page) => datesAccess.set([...datesAccess.get(), ...page]),
-    });
-  }, [http, datesAccess, pagingAccess]);
+  const askMore = useCallback(
+    (forced: boolean) => {
+      void loadMoreData(
+        {
+          http: http.current,
+          datesHeld: () => datesAccess.get().length,
+          paging: pagingAccess,
+          appendDates: (page) => datesAccess.set([...datesAccess.get(), ...page]),
+        },
+        { forced },
+      );
+    },
+    [http, datesAccess, pagingAccess],
+  );
+  const onEndReached = useCallback(() => askMore(false), [askMore]);
+  const retryMore = useCallback(() => askMore(true), [askMore]);
 
   const openDate = useCallback(
     (date: OpenableDate) => {
@@ -193,6 +202,12 @@ export function CurrentAffairsScreen(): React.JSX.Element {
               style={styles.footer}
               size="small"
               color={colors.primary}
+            />
+          ) : paging.moreFailure ? (
+            <FurtherPageError
+              testID="current-affairs-more-error"
+              message="Could not load more dates"
+              onRetry={retryMore}
             />
           ) : null
         }

@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A list holding `held` dates, whose page requests the test answers one by one. */
-function list(held: number) {
+function list(held: number, now: () => number = Date.now) {
   let dates: CurrentAffairsDate[] = datesPage(held, '2023-12-31').map((d) => ({ ...d }));
   let paging: PagingState = PAGING_START;
   const requests: { skip: number; limit: number; answer: Deferred<unknown> }[] = [];
@@ -29,11 +29,15 @@ function list(held: number) {
     datesHeld: () => dates.length,
     paging: { get: () => paging, set: (next: PagingState) => (paging = next) },
     appendDates: (page: CurrentAffairsDate[]) => (dates = [...dates, ...page]),
+    now,
   };
   /** Reaches the end and, when a request went out, answers it. */
-  async function reachEnd(answer?: { page: unknown } | { error: Error }): Promise<void> {
+  async function reachEnd(
+    answer?: { page: unknown } | { error: Error },
+    options: { forced?: boolean } = {},
+  ): Promise<void> {
     const before = requests.length;
-    const run = loadMoreData(deps);
+    const run = loadMoreData(deps, options);
     const request = requests[before];
     if (request && answer) {
       if ('page' in answer) request.answer.resolve(answer.page);
@@ -117,13 +121,33 @@ describe('loadMoreData', () => {
     ['the call fails', { error: new Error('Network Error') }],
     ['the answer has no dates list', { page: { metadata: { dates: 'soon' } } }],
     ['a date has no value', { page: metadataAnswer([{ ctaLabel: 'Learn', percentComplete: 0, rating: 4 }]) }],
-  ])('when %s, keeps the dates, stays loading and asks no more', async (_label, answer) => {
-    const l = list(30);
-    const before = l.dates();
-    await l.reachEnd(answer);
-    expect(l.dates()).toBe(before);
-    expect(l.paging().loadingMore).toBe(true);
-    await l.reachEnd();
-    expect(l.http.getCurrentAffairsMetaData).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when %s, keeps the dates, clears loading and asks again only after a wait or when forced',
+    async (_label, answer) => {
+      let clock = 50_000;
+      const l = list(30, () => clock);
+      const before = l.dates();
+      await l.reachEnd(answer);
+      expect(l.dates()).toBe(before);
+      expect(l.paging()).toMatchObject({
+        loadingMore: false,
+        moreAvailable: true,
+        moreFailure: { failures: 1 },
+      });
+      // The list at rest at its end keeps reporting it: nothing is asked for during the wait.
+      for (let i = 0; i < 10; i += 1) await l.reachEnd();
+      expect(l.http.getCurrentAffairsMetaData).toHaveBeenCalledTimes(1);
+      await l.reachEnd(answer, { forced: true });
+      expect(l.http.getCurrentAffairsMetaData).toHaveBeenCalledTimes(2);
+      // Two failures in a row: 4 s.
+      clock += 3999;
+      await l.reachEnd();
+      expect(l.http.getCurrentAffairsMetaData).toHaveBeenCalledTimes(2);
+      clock += 1;
+      await l.reachEnd(page(30, '2022-12-31'));
+      expect(l.http.getCurrentAffairsMetaData).toHaveBeenCalledTimes(3);
+      expect(l.paging()).toEqual({ loadingMore: false, moreAvailable: true });
+      expect(l.dates()).toHaveLength(60);
+    },
+  );
 });

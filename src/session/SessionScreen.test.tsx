@@ -8,7 +8,8 @@ import { AuthProvider, useAuth, type AuthContextValue, type AuthTokenFunctions }
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { OutboxContext } from '../core/outbox/OutboxProvider';
-import { testOutbox } from '../core/outbox/testing/testOutbox';
+import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
+import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
@@ -251,15 +252,27 @@ describe('SessionScreen', () => {
     expect(reloadPathwayData).toHaveBeenCalledTimes(3);
   });
 
-  it('goes on with the pathway reload and logs when a progress call fails', async () => {
-    const { press, saveProgress, reloadPathwayData } = await renderSession(
+  it('reloads the pathway only once the progress has been accepted, also after a failed try', async () => {
+    const { press, saveProgress, reloadPathwayData, outbox } = await renderSession(
       payload(content('c1'), content('c2')),
     );
-    saveProgress.mockRejectedValueOnce(new Error('Network Error'));
+    const answer = deferred<undefined>();
+    saveProgress
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementationOnce(() => answer.promise);
     await press('next-c1');
-    expect(reloadPathwayData).toHaveBeenCalledTimes(1);
     expect(logged).toContain('Error saving session progress');
+    expect(reloadPathwayData).not.toHaveBeenCalled();
     expect(remaining()).toBe(1);
+
+    await act(async () => outbox.wake());
+    expect(saveProgress).toHaveBeenCalledTimes(2);
+    expect(reloadPathwayData).not.toHaveBeenCalled();
+    await act(async () => {
+      answer.resolve(undefined);
+      await outbox.settled();
+    });
+    expect(reloadPathwayData).toHaveBeenCalledTimes(1);
   });
 
   it('completes the session only once its queued progress has reached the server', async () => {
@@ -334,30 +347,94 @@ describe('SessionScreen', () => {
     });
   });
 
-  it('stays on the last card and logs when completion fails; its next arrow tries again', async () => {
-    const { press, markComplete } = await renderSession(payload(content('c1'), content('c2')));
+  /** Waits out the test outbox's completion time limit. */
+  const pastCompletionLimit = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, TEST_COMPLETION_TIMEOUT_MS + 20));
+    });
+
+  it('when completion cannot be delivered in time: says so with "Try again" and a way out; trying again completes it', async () => {
+    const { press, markComplete, auth } = await renderSession(payload(content('c1'), content('c2')));
     markComplete.mockRejectedValueOnce(new Error('Network Error'));
     await press('next-c1');
     await press('next-c2');
+    await pastCompletionLimit();
+    expect(screen.getByTestId('session-completion-trouble')).toBeTruthy();
+    expect(screen.getByText('Your session is not finished yet')).toBeTruthy();
     expect(logged).toContain('Error marking session complete');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(remaining()).toBe(1);
-    await press('next-c2');
+    expect(screen.getByTestId('session-completion-leave').props.accessibilityRole).toBe('button');
+
+    markComplete.mockResolvedValueOnce({ rewardsEarned: 3 });
+    await press('session-completion-retry');
     expect(markComplete).toHaveBeenCalledTimes(2);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('session-completion-trouble')).toBeNull();
+    expect(auth.current?.userProfile?.wallet?.gems).toBe(15);
+  });
+
+  it('leaving with the completion still queued goes back; the outbox keeps it and delivers it later', async () => {
+    const { press, markComplete, outbox } = await renderSession(payload(content('c1')));
+    markComplete.mockRejectedValueOnce(new Error('Network Error'));
+    await press('next-c1');
+    await pastCompletionLimit();
+    await press('session-completion-leave');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(outbox.holdsCompletion('s-1')).toBe(true);
+    await act(async () => {
+      outbox.wake();
+      await outbox.settled();
+    });
+    expect(markComplete).toHaveBeenCalledTimes(2);
+    expect(outbox.holdsCompletion('s-1')).toBe(false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a queued completion delivered while the message shows opens the summary (the coins come with the profile read again)', async () => {
+    const { press, markComplete, outbox, auth } = await renderSession(payload(content('c1')));
+    markComplete
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ rewardsEarned: 4 });
+    await press('next-c1');
+    await pastCompletionLimit();
+    await act(async () => {
+      outbox.wake();
+      await outbox.settled();
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LearningSessionSummary', {
+      data: expect.objectContaining({ rewardsEarned: 4 }),
+    });
+    expect(screen.queryByTestId('session-completion-trouble')).toBeNull();
+    // Credited by the outbox's owner from the server's profile, not added here a second time.
+    expect(auth.current?.userProfile?.wallet?.gems).toBe(12);
+  });
+
+  it('a completion the server refuses says so and offers only the way out', async () => {
+    const { press, markComplete } = await renderSession(payload(content('c1')));
+    markComplete.mockRejectedValueOnce(httpFailure(404));
+    await press('next-c1');
+    expect(screen.getByText('This session could not be completed')).toBeTruthy();
+    expect(screen.queryByTestId('session-completion-retry')).toBeNull();
+    await press('session-completion-leave');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second tap on the last next arrow while completion is under way', async () => {
-    const { press, markComplete } = await renderSession(payload(content('c1')));
+    const { markComplete } = await renderSession(payload(content('c1')));
     const answer = deferred<unknown>();
     markComplete.mockImplementation(() => answer.promise);
-    await press('next-c1');
-    await press('next-c1');
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('next-c1'));
+      });
+    await tap();
+    expect(screen.getByTestId('session-completion-saving')).toHaveTextContent('Finishing your session…');
+    await tap();
     expect(markComplete).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve({ rewardsEarned: 2 }));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     // Back on the screen after the summary: the same summary again, no second completion.
-    await press('next-c1');
+    await tap();
     expect(markComplete).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
     expect(mockNavigation.navigate.mock.calls[1]).toEqual(mockNavigation.navigate.mock.calls[0]);

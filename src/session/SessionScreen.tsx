@@ -3,6 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -19,7 +20,7 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
-import { log } from '../core/log';
+import { describeError, log } from '../core/log';
 import { useOutbox } from '../core/outbox/OutboxProvider';
 import { usePathwayData } from '../home/pathway/PathwayDataProvider';
 import { buildItemSequence } from './buildItemSequence';
@@ -46,7 +47,7 @@ import {
   SESSION_SIDE_MARGIN,
   sessionLayout,
 } from './sessionLayout';
-import { submitSession } from './submitSession';
+import { showCompletion, submitSession, type SubmitSessionDeps } from './submitSession';
 import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
 
 /** Route parameters of "Session". */
@@ -123,6 +124,10 @@ export function SessionScreen(): React.JSX.Element {
   const [startTime] = useState(() => Date.now());
   const [currentIndex, setCurrentIndex] = useState(0);
   const [hintQuestionId, setHintQuestionId] = useState<string | number | null>(null);
+  /** The completion could not be delivered in time ("queued") or was refused: the student is told and may leave. */
+  const [completionTrouble, setCompletionTrouble] = useState<'queued' | 'refused' | null>(null);
+  /** The completion is under way (the summary opens when it is accepted). */
+  const [finishing, setFinishing] = useState(false);
 
   const pagerRef = useRef<FlatList<SessionItem>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -155,13 +160,11 @@ export function SessionScreen(): React.JSX.Element {
   const reportProgress = useCallback(
     (contentId: string | number) => {
       // The outbox stores it and sends it until the server has it.
-      outbox.current.enqueue({
-        kind: 'progress',
-        sessionId: String(sessionId),
-        contentId: String(contentId),
-        body: null,
-      });
-      void pathway.current.reloadPathwayData();
+      // The pathway is read again once the server has the progress, so it shows the new percent.
+      outbox.current.enqueue(
+        { kind: 'progress', sessionId: String(sessionId), contentId: String(contentId), body: null },
+        () => void pathway.current.reloadPathwayData(),
+      );
     },
     [outbox, pathway, sessionId],
   );
@@ -185,6 +188,27 @@ export function SessionScreen(): React.JSX.Element {
     if (read) reportProgress(read.id);
   }, [currentIndex, items, blockData, offset, reportProgress]);
 
+  const summaryDeps = useCallback(
+    (creditCoins: boolean): Omit<SubmitSessionDeps, 'completeSession'> => ({
+      getUserProfile: () => auth.current.userProfile,
+      // A completion delivered late is credited by the profile the outbox's owner reads again.
+      setUserProfile: (profile) => {
+        if (creditCoins) auth.current.setUserProfile(profile);
+      },
+      reloadProfile: () => {
+        http.current.getMyProfile().then(
+          (profile) => auth.current.setUserProfile(profile),
+          (error: unknown) => log.error('Could not read the profile again', describeError(error)),
+        );
+      },
+      navigateToSummary: (data) => {
+        if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
+      },
+      now: () => Date.now(),
+    }),
+    [auth, http, nav],
+  );
+
   const submit = useCallback(async () => {
     if (submitting.current) return;
     // Already completed (the summary was closed again): show the same summary, complete nothing twice.
@@ -193,24 +217,31 @@ export function SessionScreen(): React.JSX.Element {
       return;
     }
     submitting.current = true;
+    setCompletionTrouble(null);
+    setFinishing(true);
     try {
-      summaryShown.current = await submitSession(
+      const outcome = await submitSession(
         { sessionId, items, startTime },
-        {
-          flushSession: (id) => outbox.current.flushSession(id),
-          markSessionComplete: (id) => http.current.markSessionComplete(id),
-          getUserProfile: () => auth.current.userProfile,
-          setUserProfile: (profile) => auth.current.setUserProfile(profile),
-          navigateToSummary: (data) => {
-            if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
-          },
-          now: () => Date.now(),
-        },
+        { ...summaryDeps(true), completeSession: (id) => outbox.current.completeSession(id) },
       );
+      if (outcome.kind === 'summary') summaryShown.current = outcome.summary;
+      else if (!closed.current) setCompletionTrouble(outcome.kind);
     } finally {
       submitting.current = false;
+      if (!closed.current) setFinishing(false);
     }
-  }, [sessionId, items, startTime, http, outbox, auth, nav]);
+  }, [sessionId, items, startTime, outbox, nav, summaryDeps]);
+
+  // A completion that was still queued when the message came up, delivered while the screen is open.
+  useEffect(
+    () =>
+      outbox.current.onCompletionDelivered((deliveredId, answer) => {
+        if (deliveredId !== String(sessionId) || summaryShown.current || closed.current) return;
+        setCompletionTrouble(null);
+        summaryShown.current = showCompletion({ sessionId, items, startTime }, answer, summaryDeps(false));
+      }),
+    [outbox, sessionId, items, startTime, summaryDeps],
+  );
 
   const moveOn = useCallback(
     (index: number) => {
@@ -401,6 +432,19 @@ export function SessionScreen(): React.JSX.Element {
               windowSize={9}
             />
           </View>
+          {finishing ? (
+            <View
+              style={styles.finishing}
+              testID="session-completion-saving"
+              accessibilityLiveRegion="polite"
+            >
+              <ActivityIndicator size="small" color={colors.text} />
+              <Text style={styles.finishingText}>Finishing your session…</Text>
+            </View>
+          ) : null}
+          {completionTrouble !== null ? (
+            <CompletionTrouble trouble={completionTrouble} onRetry={() => void submit()} onLeave={close} />
+          ) : null}
           <HintSheet
             sheetRef={sheetRef}
             html={hintHtml}
@@ -413,7 +457,103 @@ export function SessionScreen(): React.JSX.Element {
   );
 }
 
+const COMPLETION_TROUBLE_TEXT = {
+  queued: {
+    title: 'Your session is not finished yet',
+    detail:
+      'Your answers are saved on this phone. The session will be completed and your coins added as soon as the connection is back.',
+  },
+  refused: {
+    title: 'This session could not be completed',
+    detail: 'The server did not accept this session. Please go back and start a new one.',
+  },
+} as const;
+
+/** Says why the summary does not open, with "Try again" and a way out; the completion stays queued. */
+function CompletionTrouble({
+  trouble,
+  onRetry,
+  onLeave,
+}: {
+  trouble: 'queued' | 'refused';
+  onRetry(): void;
+  onLeave(): void;
+}): React.JSX.Element {
+  const text = COMPLETION_TROUBLE_TEXT[trouble];
+  return (
+    <View
+      style={styles.trouble}
+      testID="session-completion-trouble"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={styles.troubleTitle}>{text.title}</Text>
+      <Text style={styles.troubleDetail}>{text.detail}</Text>
+      <View style={styles.troubleActions}>
+        {trouble === 'queued' ? (
+          <Pressable
+            testID="session-completion-retry"
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            style={[styles.troubleButton, styles.troubleRetry]}
+            onPress={onRetry}
+          >
+            <Text style={[styles.troubleButtonText, styles.troubleRetryText]}>Try again</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="session-completion-leave"
+          accessibilityRole="button"
+          accessibilityLabel="Leave the session"
+          style={styles.troubleButton}
+          onPress={onLeave}
+        >
+          <Text style={styles.troubleButtonText}>Leave</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  finishing: {
+    position: 'absolute',
+    left: SESSION_SIDE_MARGIN,
+    right: SESSION_SIDE_MARGIN,
+    bottom: SESSION_BOTTOM_MARGIN + 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+  },
+  finishingText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  trouble: {
+    position: 'absolute',
+    left: SESSION_SIDE_MARGIN,
+    right: SESSION_SIDE_MARGIN,
+    bottom: SESSION_BOTTOM_MARGIN + 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.text,
+  },
+  troubleTitle: { color: colors.text, fontFamily: fonts.bold, fontSize: 16, marginBottom: 6 },
+  troubleDetail: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  troubleActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
+  troubleButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.text,
+  },
+  troubleRetry: { backgroundColor: colors.text },
+  troubleButtonText: { color: colors.text, fontFamily: fonts.semibold, fontSize: 15 },
+  troubleRetryText: { color: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   pager: {
     flex: 1,

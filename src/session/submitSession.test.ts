@@ -1,3 +1,4 @@
+import type { CompletionResult } from '../core/outbox/Outbox';
 import type { UserProfile } from '../core/UserProfile';
 import { deferred } from '../testing/deferred';
 import type { SessionItem } from './sessionRecords';
@@ -27,8 +28,11 @@ const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'A1', wallet: {
 
 function setUp(answer: unknown, profile: UserProfile | null = PROFILE) {
   const deps = {
-    flushSession: jest.fn<Promise<void>, [string]>(async () => undefined),
-    markSessionComplete: jest.fn<Promise<unknown>, [string]>(async () => answer),
+    completeSession: jest.fn<Promise<CompletionResult>, [string]>(async () => ({
+      status: 'accepted',
+      answer,
+    })),
+    reloadProfile: jest.fn(),
     getUserProfile: jest.fn(() => profile),
     setUserProfile: jest.fn<void, [UserProfile]>(),
     navigateToSummary: jest.fn(),
@@ -53,8 +57,9 @@ describe('submitSession', () => {
       totalTimeSpent: 40,
     };
     const { deps, run } = setUp({ rewardsEarned: 5, analytics });
-    const summary = await run();
-    expect(deps.markSessionComplete).toHaveBeenCalledWith('42');
+    const outcome = await run();
+    const summary = outcome.kind === 'summary' ? outcome.summary : null;
+    expect(deps.completeSession).toHaveBeenCalledWith('42');
     const expected = {
       sessionId: 42,
       message: 'Well done',
@@ -69,23 +74,6 @@ describe('submitSession', () => {
     expect(deps.navigateToSummary).toHaveBeenCalledTimes(1);
     expect(deps.navigateToSummary).toHaveBeenCalledWith(expected);
     expect(summary).toEqual(expected);
-  });
-
-  it('sends what the session still has queued before completing it, and waits for that', async () => {
-    const flushed = deferred<void>();
-    const { deps, run } = setUp({ rewardsEarned: 1 });
-    deps.flushSession.mockImplementation(() => flushed.promise);
-    const done = run();
-    await Promise.resolve();
-    expect(deps.flushSession).toHaveBeenCalledWith('42');
-    expect(deps.markSessionComplete).not.toHaveBeenCalled();
-    flushed.resolve();
-    await done;
-    expect(deps.markSessionComplete).toHaveBeenCalledWith('42');
-    expect(deps.flushSession.mock.invocationCallOrder[0]).toBeLessThan(
-      deps.markSessionComplete.mock.invocationCallOrder[0] ?? 0,
-    );
-    expect(deps.navigateToSummary).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -109,29 +97,44 @@ describe('submitSession', () => {
   });
 
   it('leaves the held profile record untouched and reads it when the answer arrives', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<CompletionResult>();
     const { deps, run } = setUp(null);
-    deps.markSessionComplete.mockImplementation(() => answer.promise);
+    deps.completeSession.mockImplementation(() => answer.promise);
     let held: UserProfile = PROFILE;
     deps.getUserProfile.mockImplementation(() => held);
     const done = run();
     // The balance changed elsewhere while the call was under way.
     held = { ...PROFILE, wallet: { gems: 100 } };
-    answer.resolve({ rewardsEarned: 4 });
+    answer.resolve({ status: 'accepted', answer: { rewardsEarned: 4 } });
     await done;
     expect(deps.setUserProfile).toHaveBeenCalledWith({ ...PROFILE, wallet: { gems: 104 } });
     expect(PROFILE.wallet).toEqual({ gems: 12 });
   });
 
-  it.each([
-    ['the call fails', () => Promise.reject(new Error('Network Error'))],
-    ['the answer is not a completion record', () => Promise.resolve('<html>')],
-  ])('when %s: logs, credits nothing and stays', async (_name, outcome) => {
+  it.each<[string, CompletionResult, string]>([
+    ['not delivered in time', { status: 'queued' }, 'queued'],
+    ['refused by the server', { status: 'refused' }, 'refused'],
+  ])('when the completion is %s: says so, credits nothing and opens nothing', async (_name, result, kind) => {
     const { deps, run } = setUp(null);
-    deps.markSessionComplete.mockImplementation(outcome);
-    await expect(run()).resolves.toBeNull();
+    deps.completeSession.mockResolvedValue(result);
+    await expect(run()).resolves.toEqual({ kind });
     expect(deps.setUserProfile).not.toHaveBeenCalled();
     expect(deps.navigateToSummary).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith('Error marking session complete', expect.any(String));
   });
+
+  it.each<[string, unknown]>([
+    ['not a record', '<html>'],
+    ['unreadable (left out by the client)', undefined],
+  ])(
+    'accepted with an answer that is %s: opens the summary without figures and reads the profile again',
+    async (_name, answer) => {
+      const { deps, run } = setUp(answer);
+      const outcome = await run();
+      expect(outcome).toMatchObject({ kind: 'summary', summary: { rewardsEarned: 0, analytics: undefined } });
+      expect(deps.reloadProfile).toHaveBeenCalledTimes(1);
+      expect(deps.setUserProfile).not.toHaveBeenCalled();
+      expect(deps.navigateToSummary).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { describeError, log } from '../core/log';
+import { log } from '../core/log';
+import type { CompletionResult } from '../core/outbox/Outbox';
 import type { UserProfile } from '../core/UserProfile';
 import { sessionCompletionSchema, type SessionItem, type SessionSummaryData } from './sessionRecords';
 
@@ -10,15 +11,24 @@ export interface SubmitSessionInput {
 }
 
 export interface SubmitSessionDeps {
-  /** Sends what the session still has queued (answers, progress); bounded, never rejects. */
-  flushSession(sessionId: string): Promise<void>;
-  markSessionComplete(sessionId: string): Promise<unknown>;
+  /**
+   * Queues the completion behind what the session still has queued (answers,
+   * progress), so that the server counts every one of them, and reports what
+   * became of it in a bounded time; never rejects.
+   */
+  completeSession(sessionId: string): Promise<CompletionResult>;
   /** The profile as held when the answer arrives; null while none is loaded. */
   getUserProfile(): UserProfile | null;
   setUserProfile(profile: UserProfile): void;
+  /** Reads the profile from the server again (the coins, when the answer gave none that reads). */
+  reloadProfile(): void;
   navigateToSummary(data: SessionSummaryData): void;
   now(): number;
 }
+
+/** What became of the submission: the summary shown, or why not (the completion stays queued). */
+export type SubmitSessionOutcome =
+  { kind: 'summary'; summary: SessionSummaryData } | { kind: 'queued' } | { kind: 'refused' };
 
 /** The profile with `rewardsEarned` coins added to its wallet. */
 function withCoinsAdded(profile: UserProfile, rewardsEarned: number): UserProfile {
@@ -27,24 +37,43 @@ function withCoinsAdded(profile: UserProfile, rewardsEarned: number): UserProfil
 }
 
 /**
- * Sends the session's queued answers first, so that the server counts every
- * one of them, then marks the session complete, credits the coins earned to
- * the profile and opens the summary. A failure is logged and nothing else
- * happens; the result is the summary shown, or null after a failure.
+ * Completes the session through the outbox, behind its queued answers, then
+ * credits the coins earned to the profile and opens the summary. A completion
+ * not accepted in time stays queued (the caller says so and offers a way on);
+ * one the server refuses is reported as such.
  */
 export async function submitSession(
   input: SubmitSessionInput,
   deps: SubmitSessionDeps,
-): Promise<SessionSummaryData | null> {
-  let completion;
-  try {
-    await deps.flushSession(String(input.sessionId));
-    const answer = await deps.markSessionComplete(String(input.sessionId));
-    completion = sessionCompletionSchema.parse(answer);
-  } catch (error) {
-    log.error('Error marking session complete', describeError(error));
-    return null;
+): Promise<SubmitSessionOutcome> {
+  const result = await deps.completeSession(String(input.sessionId));
+  if (result.status === 'queued') {
+    log.error('Error marking session complete', 'not delivered yet; it stays queued');
+    return { kind: 'queued' };
   }
+  if (result.status === 'refused') {
+    log.error('Error marking session complete', 'refused');
+    return { kind: 'refused' };
+  }
+  return { kind: 'summary', summary: showCompletion(input, result.answer, deps) };
+}
+
+/**
+ * Opens the summary of a completion the server accepted, with its answer;
+ * an answer that does not read leaves the figures out and has the profile
+ * read again for the coins.
+ */
+export function showCompletion(
+  input: SubmitSessionInput,
+  answer: unknown,
+  deps: Omit<SubmitSessionDeps, 'completeSession'>,
+): SessionSummaryData {
+  const parsed = sessionCompletionSchema.safeParse(answer);
+  if (!parsed.success) {
+    log.error('Session completion answer does not decode');
+    deps.reloadProfile();
+  }
+  const completion = parsed.success ? parsed.data : {};
   const rewardsEarned = completion.rewardsEarned ?? 0;
   const profile = deps.getUserProfile();
   if (rewardsEarned > 0 && profile) deps.setUserProfile(withCoinsAdded(profile, rewardsEarned));

@@ -378,4 +378,20 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX sessions_by_current_affairs_date ON sessions (user_id, current_affairs_date, created_at);
     `,
   },
+  {
+    version: 7,
+    name: 'refresh_reuse_grace_and_redeem_request_ids',
+    sql: `
+      -- The pair a refresh token was rotated into, sealed with a key only the rotated token
+      -- gives (AES-256-GCM): a repeat of the same refresh within the grace window answers it
+      -- again, and the table alone reveals no usable token.
+      ALTER TABLE refresh_tokens ADD COLUMN successor_sealed TEXT;
+
+      -- The app's own id of a redemption request: a repeat of the request (after a time-out)
+      -- answers the redemption already made instead of charging again.
+      ALTER TABLE reward_redemptions ADD COLUMN client_request_id TEXT;
+      CREATE UNIQUE INDEX reward_redemptions_by_request
+        ON reward_redemptions (user_id, client_request_id) WHERE client_request_id IS NOT NULL;
+    `,
+  },
 ];

@@ -22,7 +22,10 @@ export interface Redemption {
 }
 
 export type RedeemOutcome =
-  | { kind: 'redeemed'; redemption: Redemption; balance: number }
+  /** `repeated`: the request id named a redemption already made, which is answered again. */
+  | { kind: 'redeemed'; redemption: Redemption; balance: number; repeated: boolean }
+  /** The request id names a redemption of another reward. */
+  | { kind: 'request-id-reused' }
   | { kind: 'unknown-reward' }
   | { kind: 'not-enough-coins' };
 
@@ -36,8 +39,9 @@ export interface RewardRepository {
   /**
    * Buys a reward on offer: in one transaction, checks the balance, writes the redemption
    * ("pending") and takes the price off through the wallet ledger. Never leaves a negative balance.
+   * A `requestId` the student used before answers that redemption again and charges nothing.
    */
-  redeem(userId: string, rewardId: string, now: number): RedeemOutcome;
+  redeem(userId: string, rewardId: string, now: number, requestId?: string): RedeemOutcome;
 }
 
 interface RewardRow {
@@ -104,30 +108,52 @@ export function createRewardRepository(db: Db, wallet: WalletLedger): RewardRepo
       ORDER BY r.created_at DESC, r.rowid DESC`,
   );
   const insertRedemption = db.prepare(
-    `INSERT INTO reward_redemptions (id, user_id, reward_id, points, status, created_at, updated_at)
-     VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
+    `INSERT INTO reward_redemptions
+       (id, user_id, reward_id, points, status, created_at, updated_at, client_request_id)
+     VALUES (?, ?, ?, ?, 'pending', ?, ?, ?)`,
+  );
+  const byRequestId = db.prepare(
+    `SELECT r.id, r.status, r.points AS paid, r.created_at, w.id AS reward_id, w.category, w.title,
+            w.description
+       FROM reward_redemptions r JOIN rewards w ON w.id = r.reward_id
+      WHERE r.user_id = ? AND r.client_request_id = ?`,
   );
 
-  const redeem = db.transaction((userId: string, rewardId: string, now: number): RedeemOutcome => {
-    const row = offered.get(rewardId) as RewardRow | undefined;
-    if (row === undefined) return { kind: 'unknown-reward' };
-    const reward = toReward(row);
-    if (wallet.balance(userId) < reward.points) return { kind: 'not-enough-coins' };
-    const id = randomUUID();
-    insertRedemption.run(id, userId, reward.id, reward.points, now, now);
-    try {
-      wallet.post(userId, -reward.points, 'redeem', id, now);
-    } catch (error) {
-      // users.gems >= 0 is the last guard; throwing rolls back the redemption row as well.
-      if (isCheckViolation(error)) throw new NotEnoughCoins();
-      throw error;
-    }
-    return {
-      kind: 'redeemed',
-      redemption: { id, status: 'pending', reward, createdAt: now },
-      balance: wallet.balance(userId),
-    };
-  });
+  const redeem = db.transaction(
+    (userId: string, rewardId: string, now: number, requestId: string | null): RedeemOutcome => {
+      if (requestId !== null) {
+        const earlier = byRequestId.get(userId, requestId) as RedemptionRow | undefined;
+        if (earlier !== undefined) {
+          if (earlier.reward_id !== rewardId) return { kind: 'request-id-reused' };
+          return {
+            kind: 'redeemed',
+            redemption: toRedemption(earlier),
+            balance: wallet.balance(userId),
+            repeated: true,
+          };
+        }
+      }
+      const row = offered.get(rewardId) as RewardRow | undefined;
+      if (row === undefined) return { kind: 'unknown-reward' };
+      const reward = toReward(row);
+      if (wallet.balance(userId) < reward.points) return { kind: 'not-enough-coins' };
+      const id = randomUUID();
+      insertRedemption.run(id, userId, reward.id, reward.points, now, now, requestId);
+      try {
+        wallet.post(userId, -reward.points, 'redeem', id, now);
+      } catch (error) {
+        // users.gems >= 0 is the last guard; throwing rolls back the redemption row as well.
+        if (isCheckViolation(error)) throw new NotEnoughCoins();
+        throw error;
+      }
+      return {
+        kind: 'redeemed',
+        redemption: { id, status: 'pending', reward, createdAt: now },
+        balance: wallet.balance(userId),
+        repeated: false,
+      };
+    },
+  );
 
   return {
     list: (skip, limit) => (page.all(limit, skip) as RewardRow[]).map(toReward),
@@ -136,10 +162,10 @@ export function createRewardRepository(db: Db, wallet: WalletLedger): RewardRepo
       return isRewardCategory(category) ? category : null;
     },
     redemptionsOf: (userId) => (ofUser.all(userId) as RedemptionRow[]).map(toRedemption),
-    redeem(userId, rewardId, now) {
+    redeem(userId, rewardId, now, requestId) {
       try {
         // IMMEDIATE: balance check and spend under one write lock, across connections too.
-        return redeem.immediate(userId, rewardId, now);
+        return redeem.immediate(userId, rewardId, now, requestId ?? null);
       } catch (error) {
         if (error instanceof NotEnoughCoins || isCheckViolation(error)) return { kind: 'not-enough-coins' };
         throw error;

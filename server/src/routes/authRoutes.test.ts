@@ -357,9 +357,83 @@ describe('POST /auth/refresh-token', () => {
     assert.equal((await refresh(pair.refreshToken)).statusCode, 200);
   });
 
-  test('reuse of a spent token is refused and revokes the whole family', async () => {
+  test('an answer lost on the way: the spent token answers the same pair, which keeps working', async () => {
+    const signIn = await t.signIn(PHONE);
+    // The app gave up before this answer arrived and kept the old tokens.
+    const lost = await refresh(signIn.refreshToken);
+    assert.equal(lost.statusCode, 200, lost.body);
+    t.clock.advanceSeconds(t.settings.refreshReuseGraceSeconds - 1);
+
+    const again = await refresh(signIn.refreshToken);
+    assert.equal(again.statusCode, 200, again.body);
+    assert.deepEqual(again.json(), lost.json());
+    const pair = again.json<{ token: string; refreshToken: string }>();
+    const profile = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(pair.token) });
+    assert.equal(profile.statusCode, 200);
+    const next = await refresh(pair.refreshToken);
+    assert.equal(next.statusCode, 200, next.body);
+    assert.notEqual(next.json<{ refreshToken: string }>().refreshToken, pair.refreshToken);
+  });
+
+  test('three concurrent uses of one token get one successor pair', async () => {
+    const signIn = await t.signIn(PHONE);
+    const answers = await Promise.all([1, 2, 3].map(() => refresh(signIn.refreshToken)));
+    for (const answer of answers) assert.equal(answer.statusCode, 200, answer.body);
+    const pairs = new Set(answers.map((answer) => answer.body));
+    assert.equal(pairs.size, 1);
+    const rows = t.db.prepare('SELECT COUNT(*) AS n FROM refresh_tokens').get() as { n: number };
+    assert.equal(rows.n, 2);
+  });
+
+  test('the stored successor is sealed: no table column holds a usable token', async () => {
+    const signIn = await t.signIn(PHONE);
+    const pair = (await refresh(signIn.refreshToken)).json<{ token: string; refreshToken: string }>();
+    const rows = t.db.prepare('SELECT * FROM refresh_tokens').all() as Record<string, unknown>[];
+    for (const row of rows) {
+      for (const value of Object.values(row)) {
+        assert.ok(!String(value).includes(pair.refreshToken));
+        assert.ok(!String(value).includes(pair.token));
+      }
+    }
+  });
+
+  const afterWindow: [string, number][] = [
+    ['one second after the window', 1],
+    ['a day after the window', 24 * 3600],
+  ];
+  for (const [name, late] of afterWindow) {
+    test(`reuse ${name} revokes the family`, async () => {
+      const signIn = await t.signIn(PHONE);
+      const newer = (await refresh(signIn.refreshToken)).json<{ token: string; refreshToken: string }>();
+      t.clock.advanceSeconds(t.settings.refreshReuseGraceSeconds + late);
+      const replay = await refresh(signIn.refreshToken);
+      assert.equal(replay.statusCode, 401);
+      assert.match(messageOf(replay), /already been used/);
+      assert.equal((await refresh(newer.refreshToken)).statusCode, 401);
+    });
+  }
+
+  test('with no grace window, reuse revokes at once', async () => {
+    const strict = await createTestApp({ refreshReuseGraceSeconds: 0 });
+    try {
+      const signIn = await strict.signIn(PHONE);
+      const first = await postJson(strict.app, '/api/v1/auth/refresh-token', {
+        refreshToken: signIn.refreshToken,
+      });
+      assert.equal(first.statusCode, 200);
+      const replay = await postJson(strict.app, '/api/v1/auth/refresh-token', {
+        refreshToken: signIn.refreshToken,
+      });
+      assert.equal(replay.statusCode, 401);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  test('reuse of a spent token after the window is refused and revokes the whole family', async () => {
     const signIn = await t.signIn(PHONE);
     const newer = (await refresh(signIn.refreshToken)).json<{ token: string; refreshToken: string }>();
+    t.clock.advanceSeconds(t.settings.refreshReuseGraceSeconds + 1);
 
     const replay = await refresh(signIn.refreshToken);
     assert.equal(replay.statusCode, 401);

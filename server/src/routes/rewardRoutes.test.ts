@@ -227,6 +227,54 @@ describe('POST /rewards/redeem', () => {
     assert.equal(redemptionCount(), 5);
   });
 
+  test('a repeated request id charges once and answers the same redemption', async () => {
+    const reward = catalogueReward(100);
+    grant(userId, 250);
+    const requestId = 'req-7f3a9c2e41';
+    const first = await redeem({ rewardId: reward.id, requestId });
+    assert.equal(first.statusCode, 201, first.body);
+    // The answer was lost: the app repeats the same request, twice at once.
+    const repeats = await Promise.all([1, 2].map(() => redeem({ rewardId: reward.id, requestId })));
+    for (const repeat of repeats) {
+      assert.equal(repeat.statusCode, 200, repeat.body);
+      assert.deepEqual(repeat.json(), first.json());
+    }
+    assert.equal(gemsOf(userId), 150);
+    assert.equal(redemptionCount(), 1);
+    // A new request id is a new redemption.
+    assert.equal((await redeem({ rewardId: reward.id, requestId: 'req-0b1c2d3e4f' })).statusCode, 201);
+    assert.equal(gemsOf(userId), 50);
+  });
+
+  test('a request id belongs to its student: another student may use the same one', async () => {
+    const reward = catalogueReward(20);
+    grant(userId, 20);
+    const other = await t.signInUser('9000000077');
+    grant(other.user.id, 20);
+    const requestId = 'shared-request-1';
+    assert.equal((await redeem({ rewardId: reward.id, requestId })).statusCode, 201);
+    assert.equal((await redeem({ rewardId: reward.id, requestId }, other.token)).statusCode, 201);
+    assert.equal(gemsOf(other.user.id), 0);
+  });
+
+  const badIds: [string, unknown, number][] = [
+    ['reused for another reward', 'req-7f3a9c2e41', 409],
+    ['too short', 'abc', 400],
+    ['with a space', 'req 7f3a9c2e41', 400],
+    ['a number', 12345678, 400],
+    ['too long', 'x'.repeat(65), 400],
+  ];
+  for (const [name, requestId, status] of badIds) {
+    test(`a request id ${name} → ${status}, nothing charged`, async () => {
+      const [a, b] = [catalogueReward(20), catalogueReward(30)];
+      grant(userId, 100);
+      assert.equal((await redeem({ rewardId: a.id, requestId: 'req-7f3a9c2e41' })).statusCode, 201);
+      const response = await redeem({ rewardId: b.id, requestId });
+      assert.equal(response.statusCode, status, response.body);
+      assert.equal(gemsOf(userId), 80);
+    });
+  }
+
   test('the balance constraint is the last guard: a spend past it is refused and rolled back', () => {
     grant(userId, 50);
     const ledger = createWalletLedger(t.db);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userIdOf } from '../auth/authGuard';
-import { badRequest, notFound } from '../http/HttpError';
+import { badRequest, HttpError, notFound } from '../http/HttpError';
 import { pagingQuery } from '../http/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import { drawRewardImage } from '../rewards/drawRewardImage';
@@ -13,6 +13,13 @@ const rewardsQuery = pagingQuery(50);
 
 const redeemBody = z.object({
   rewardId: z.string().min(1, 'must not be empty').max(64, 'is too long'),
+  /** The app's id of this redemption request: a repeat of it charges nothing. */
+  requestId: z
+    .string()
+    .min(8, 'is too short')
+    .max(64, 'is too long')
+    .regex(/^[A-Za-z0-9_-]+$/, 'may hold only letters, digits, "-" and "_"')
+    .optional(),
 });
 
 /** Picture files are named after the reward: "r-001.png". */
@@ -77,15 +84,18 @@ export function rewardRoutes(ctx: ServerContext) {
       });
 
       signedIn.post('/rewards/redeem', async (request, reply) => {
-        const { rewardId } = parseBody(redeemBody, request.body);
-        const outcome = ctx.rewards.redeem(userIdOf(request), rewardId, ctx.clock.now());
+        const { rewardId, requestId } = parseBody(redeemBody, request.body);
+        const outcome = ctx.rewards.redeem(userIdOf(request), rewardId, ctx.clock.now(), requestId);
         if (outcome.kind === 'unknown-reward') throw notFound('Reward not found.');
         if (outcome.kind === 'not-enough-coins') throw badRequest('Not enough coins');
+        if (outcome.kind === 'request-id-reused') {
+          throw new HttpError(409, 'requestId already names a redemption of another reward.');
+        }
         const toRecord = recordMaker(
           `${publicBaseUrl(ctx.settings, listeningPortOf(request.server.server))}${imagePath}`,
         );
         const { redemption, balance } = outcome;
-        return reply.code(201).send({
+        return reply.code(outcome.repeated ? 200 : 201).send({
           id: redemption.id,
           status: redemption.status,
           reward: toRecord(redemption.reward),

@@ -319,16 +319,42 @@ describe('PUT /sessions/:id/mark-complete', () => {
     });
   }
 
-  test('an answer to a new question after completion is refused; a replay still answers 200', async () => {
+  test('answers delivered after the completion are stored once and counted in its figures and coins', async () => {
     const payload = await practice();
-    const [answered, open] = questionsOf(payload);
-    assert.ok(answered && open);
-    await calls.answer(payload.sessionId, answered, true);
-    await calls.complete(payload.sessionId);
-    assert.equal((await calls.answer(payload.sessionId, answered, true)).statusCode, 200);
-    const late = await calls.answer(payload.sessionId, open, true);
-    assert.equal(late.statusCode, 409);
-    assert.match(late.json<{ message: string }>().message, /already complete/);
+    const questions = questionsOf(payload);
+    assert.ok(questions.length >= 3);
+    const [first, ...late] = questions;
+    assert.ok(first);
+    const before = await gems();
+    await calls.answer(payload.sessionId, first, true);
+    const early = (await calls.complete(payload.sessionId)).json<{
+      rewardsEarned: number;
+      analytics: { totalQuestions: number; totalCorrect: number };
+    }>();
+    assert.equal(early.analytics.totalQuestions, 1);
+    assert.equal(await gems(), before + early.rewardsEarned);
+
+    for (const [index, question] of late.entries()) {
+      const response = await calls.answer(payload.sessionId, question, index % 2 === 0);
+      assert.equal(response.statusCode, 200, response.body);
+      assert.equal(response.json<{ recorded: boolean }>().recorded, true);
+      // A true duplicate after the completion changes nothing.
+      const replay = await calls.answer(payload.sessionId, question, true);
+      assert.equal(replay.json<{ recorded: boolean }>().recorded, false);
+    }
+    const lateCorrect = late.filter((_, index) => index % 2 === 0).length;
+
+    // Completing again answers the figures as they are now: every answer is counted.
+    const now = (await calls.complete(payload.sessionId)).json<{
+      rewardsEarned: number;
+      analytics: { totalQuestions: number; totalCorrect: number };
+    }>();
+    assert.equal(now.analytics.totalQuestions, questions.length);
+    assert.equal(now.analytics.totalCorrect, 1 + lateCorrect);
+    // One coin per right answer, and the finishing bonus now that every question is answered.
+    assert.equal(now.rewardsEarned, 1 + lateCorrect + 5);
+    assert.equal(await gems(), before + now.rewardsEarned);
+    assert.equal(t.db.prepare('SELECT COUNT(*) FROM session_answers').pluck().get(), questions.length);
   });
 });
 

@@ -58,6 +58,8 @@ export interface SessionProgressRepository {
   firstRightAnswersIn(sessionId: string): number;
   completionOf(sessionId: string): StoredCompletion | null;
   saveCompletion(sessionId: string, completion: StoredCompletion, now: number): void;
+  /** Replaces the figures of a completion already saved (an answer that arrived after it). */
+  updateCompletion(sessionId: string, completion: StoredCompletion): void;
 }
 
 interface AnswerRow {
@@ -139,6 +141,12 @@ export function createSessionProgressRepository(db: Db): SessionProgressReposito
         show_celebration, completed_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const updateCompletionRow = db.prepare(
+    `UPDATE session_completions
+        SET rewards_earned = ?, total_correct = ?, total_questions = ?, total_time_spent_seconds = ?,
+            message = ?, show_celebration = ?
+      WHERE session_id = ?`,
+  );
 
   return {
     firstRightAnswersIn: (sessionId) => firstRightAnswers.get(sessionId) as number,
@@ -207,6 +215,17 @@ export function createSessionProgressRepository(db: Db): SessionProgressReposito
         figures.message,
         figures.showCelebrationAnimation ? 1 : 0,
         now,
+      );
+    },
+    updateCompletion(sessionId, figures) {
+      updateCompletionRow.run(
+        figures.rewardsEarned,
+        figures.totalCorrect,
+        figures.totalQuestions,
+        figures.totalTimeSpentSeconds,
+        figures.message,
+        figures.showCelebrationAnimation ? 1 : 0,
+        sessionId,
       );
     },
   };

@@ -4,7 +4,7 @@ import type { CatalogueRepository } from '../content/catalogueRepository';
 import type { ContentRepository, StoredQuestion } from '../content/contentRepository';
 import type { CurrentAffairsService } from '../currentAffairs/currentAffairsService';
 import type { Db } from '../db/Db';
-import { badRequest, HttpError, notFound } from '../http/HttpError';
+import { badRequest, notFound } from '../http/HttpError';
 import type { LearningRecordRepository } from '../learning/learningRecordRepository';
 import type { WalletLedger } from '../wallet/walletLedger';
 import { buildSessionPayload, encodeBankHtml, encodeText, type SessionPayload } from './buildSessionPayload';
@@ -60,7 +60,10 @@ export interface SessionService {
   start(userId: string, request: StartSessionRequest, now: number): SessionPayload;
   /** The user's own session, with finished sections marked; anyone else's, or an unknown id, is a 404. */
   resume(userId: string, sessionId: string): SessionPayload;
-  /** Stores the first answer of a question of the session; a replay changes nothing. */
+  /**
+   * Stores the first answer of a question of the session; a replay changes nothing. An answer
+   * arriving after the completion is stored too and updates its figures and coins.
+   */
   submitAnswer(userId: string, sessionId: string, submission: AnswerSubmission, now: number): AnswerResult;
   /** The reading card is done (once per session). */
   markContentComplete(userId: string, sessionId: string, contentId: string, now: number): void;
@@ -273,6 +276,32 @@ export function createSessionService(deps: {
     );
   };
 
+  /** The figures of a session from its stored answers. */
+  const completionFigures = (sessionId: string): StoredCompletion => {
+    const items = sessions.itemsOf(sessionId);
+    const answers = [...progress.answersOf(sessionId).values()];
+    const totalQuestions = answers.length;
+    const totalCorrect = answers.filter((answer) => answer.isCorrect).length;
+    const everyQuestionAnswered = items.every(
+      (item) => item.kind !== 'question' || answers.some((answer) => answer.questionId === item.itemId),
+    );
+    // Coins reward learning, not repetition: only questions answered right for the first time
+    // earn, and the bonus for finishing needs at least one of them.
+    const firstRight = progress.firstRightAnswersIn(sessionId);
+    return {
+      rewardsEarned:
+        firstRight * COINS_PER_CORRECT_ANSWER +
+        (firstRight > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
+      totalCorrect,
+      totalQuestions,
+      // From the stored device times of each answer (see sumTimeSpentSeconds).
+      totalTimeSpentSeconds: sumTimeSpentSeconds(answers),
+      message: completionMessage(totalCorrect, totalQuestions),
+      showCelebrationAnimation:
+        totalQuestions > 0 && totalCorrect * 100 >= CELEBRATION_FROM_PCT * totalQuestions,
+    };
+  };
+
   const start = db.transaction(
     (userId: string, request: StartSessionRequest, now: number): SessionPayload => {
       checkRequest(request);
@@ -310,7 +339,6 @@ export function createSessionService(deps: {
       const earlier = progress.answersOf(sessionId).get(item.itemId);
       if (earlier !== undefined)
         return { questionId: item.itemId, isCorrect: earlier.isCorrect, recorded: false };
-      if (session.completedAt !== null) throw new HttpError(409, 'Session is already complete.');
 
       const question = content.questionsById([item.itemId]).get(item.itemId);
       if (question === undefined)
@@ -337,6 +365,19 @@ export function createSessionService(deps: {
       if (stored && feedsLearningRecords(session)) {
         recordChapterWork(userId, item.chapterId, now, { answered: 1, correct: option.correct ? 1 : 0 });
       }
+      // An answer given before the completion but delivered after it (a flaky network) still
+      // counts: the session's figures are made again and the coins it adds are credited.
+      if (stored && session.completedAt !== null) {
+        const before = progress.completionOf(sessionId);
+        const figures = completionFigures(sessionId);
+        if (before !== null) {
+          progress.updateCompletion(sessionId, figures);
+          const added = figures.rewardsEarned - before.rewardsEarned;
+          if (added > 0) {
+            wallet.post(userId, added, 'session-late-answer', `${sessionId}/${question.id}`, now);
+          }
+        }
+      }
       return { questionId: question.id, isCorrect: option.correct, recorded: stored };
     },
   );
@@ -360,27 +401,7 @@ export function createSessionService(deps: {
     for (const item of items) {
       if (item.kind === 'content') progress.markContentDone(sessionId, item.itemId, userId, now);
     }
-    const answers = [...progress.answersOf(sessionId).values()];
-    const totalQuestions = answers.length;
-    const totalCorrect = answers.filter((answer) => answer.isCorrect).length;
-    const everyQuestionAnswered = items.every(
-      (item) => item.kind !== 'question' || answers.some((answer) => answer.questionId === item.itemId),
-    );
-    // Coins reward learning, not repetition: only questions answered right for the first time
-    // earn, and the bonus for finishing needs at least one of them.
-    const firstRight = progress.firstRightAnswersIn(sessionId);
-    const figures: StoredCompletion = {
-      rewardsEarned:
-        firstRight * COINS_PER_CORRECT_ANSWER +
-        (firstRight > 0 && everyQuestionAnswered ? COINS_FOR_FINISHING : 0),
-      totalCorrect,
-      totalQuestions,
-      // From the stored device times of each answer (see sumTimeSpentSeconds).
-      totalTimeSpentSeconds: sumTimeSpentSeconds(answers),
-      message: completionMessage(totalCorrect, totalQuestions),
-      showCelebrationAnimation:
-        totalQuestions > 0 && totalCorrect * 100 >= CELEBRATION_FROM_PCT * totalQuestions,
-    };
+    const figures = completionFigures(sessionId);
     progress.saveCompletion(sessionId, figures, now);
     sessions.markCompleted(sessionId, now);
     if (figures.rewardsEarned > 0)

@@ -1,7 +1,7 @@
 import type { Db } from '../db/Db';
 
 /** Why coins moved. Each kind of earning or spending adds its own reason. */
-export type WalletReason = 'referral-install' | 'session-complete' | 'redeem';
+export type WalletReason = 'referral-install' | 'session-complete' | 'session-late-answer' | 'redeem';
 
 export interface WalletLedger {
   /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeAuth } from '../../auth/testing/fakeAuth';
@@ -74,18 +74,57 @@ describe('MyNotesScreen', () => {
     expect(webView()?.props.source.html).toBe(buildNotesPage({ apiBaseUrl: BASE, token: 'tok-2' }));
   });
 
-  it.each([
-    ['no token is stored', () => Promise.resolve(null), /^debug: No token for the notes page/],
-    [
-      'the token cannot be read',
-      () => Promise.reject(new Error('keystore locked')),
-      /^error: Could not read the token for the notes page keystore locked/,
-    ],
-  ])('stays on the background when %s', async (_label, read, line) => {
-    render(tree(authWithToken(read)));
+  it('stays on the background when no token is stored (the sign-out is under way)', async () => {
+    render(tree(authWithToken(() => Promise.resolve(null))));
     await act(async () => undefined);
     expect(webView()).toBeNull();
-    expect(logged).toContainEqual(expect.stringMatching(line));
+    expect(screen.queryByTestId('my-notes-error')).toBeNull();
+    expect(logged).toContainEqual(expect.stringMatching(/^debug: No token for the notes page/));
+  });
+
+  it('says so with "Retry" when the token cannot be read; "Retry" reads it again', async () => {
+    let fail = true;
+    const auth = authWithToken(() =>
+      fail ? Promise.reject(new Error('keystore locked')) : Promise.resolve('tok-1'),
+    );
+    render(tree(auth));
+    await act(async () => undefined);
+    expect(webView()).toBeNull();
+    expect(screen.getByTestId('my-notes-error')).toHaveTextContent('Could not load your notesRetry');
+    expect(logged).toContainEqual(
+      expect.stringMatching(/^error: Could not read the token for the notes page keystore locked/),
+    );
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('my-notes-retry')));
+    expect(webView()?.props.source.html).toBe(buildNotesPage({ apiBaseUrl: BASE, token: 'tok-1' }));
+  });
+
+  it('builds the page with the token made fresh first (renewed when it has expired)', async () => {
+    const freshToken = jest.spyOn(HttpService.prototype, 'freshToken').mockResolvedValue('tok-renewed');
+    render(tree(authWithToken(async () => 'tok-expired')));
+    await act(async () => undefined);
+    expect(freshToken).toHaveBeenCalledTimes(1);
+    expect(webView()?.props.source.html).toBe(buildNotesPage({ apiBaseUrl: BASE, token: 'tok-renewed' }));
+  });
+
+  it('a 401 reported by the page renews the token once and builds the page again; a second one says so', async () => {
+    const renew = jest.spyOn(HttpService.prototype, 'renewRefusedToken').mockResolvedValue('tok-2');
+    render(tree(authWithToken(async () => 'tok-1')));
+    await act(async () => undefined);
+    const tell = (data: string) => act(async () => webView()?.props.onMessage({ nativeEvent: { data } }));
+
+    await tell('{"type":"something else"}');
+    await tell('not json');
+    expect(renew).not.toHaveBeenCalled();
+
+    await tell('{"type":"unauthorized"}');
+    expect(renew).toHaveBeenCalledWith('tok-1');
+    expect(webView()?.props.source.html).toBe(buildNotesPage({ apiBaseUrl: BASE, token: 'tok-2' }));
+
+    await tell('{"type":"unauthorized"}');
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(webView()).toBeNull();
+    expect(screen.getByTestId('my-notes-error')).toBeTruthy();
   });
 
   it('shows no page for an API address that is not http(s), and says so in the log', async () => {

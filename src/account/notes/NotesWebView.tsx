@@ -15,7 +15,7 @@ const ignoreNewWindow = (): void => undefined;
  * The notes page in the phone's web view, loaded as if served from the API's origin. It never
  * leaves that page: any other load is refused and no new window opens.
  */
-export function NotesWebView({ html, origin }: NotesWebViewProps): React.JSX.Element {
+export function NotesWebView({ html, origin, onMessage }: NotesWebViewProps): React.JSX.Element {
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => isNotesPageLoad(request.url, origin),
     [origin],
@@ -24,6 +24,7 @@ export function NotesWebView({ html, origin }: NotesWebViewProps): React.JSX.Ele
     <WebView
       testID="notes-webview"
       source={{ html, baseUrl: `${origin}/` }}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={ignoreNewWindow}

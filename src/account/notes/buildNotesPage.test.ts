@@ -225,7 +225,6 @@ describe('the notes page', () => {
   });
 
   it.each<[string, () => Promise<PageResponse>]>([
-    ['an expired token', async () => answer(401, { message: 'Unauthorized' })],
     ['a server fault', async () => answer(500, { bookmarks: [], totalCount: 0 })],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
     [
@@ -244,6 +243,14 @@ describe('the notes page', () => {
     await opened.scrollToEnd();
     expect(skips(opened.window.requests)).toEqual([0, 0]);
     expect(opened.document.querySelectorAll('.content-container')).toHaveLength(30);
+  });
+
+  it('a refused token (401) is told to the app, and no further page is asked for with it', async () => {
+    const opened = await openNotesPage(page(), async () => answer(401, { message: 'Unauthorized' }));
+    expect(opened.window.toApp).toEqual(['{"type":"unauthorized"}']);
+    expect(opened.document.querySelectorAll('.content-container')).toHaveLength(0);
+    await opened.scrollToEnd();
+    expect(opened.window.requests).toHaveLength(1);
   });
 
   it('opens and clamps a card again on a tap anywhere in it, its own handler stripped', async () => {

@@ -14,6 +14,8 @@ const names = (list: readonly string[]): string => JSON.stringify(list);
  * allow-listed elements and attributes (no handlers, no outside addresses),
  * appends the result to the body, asks for the next page when the reader
  * scrolls to the end, and opens or clamps a card on a tap (toggleContent).
+ * When the API refuses the token (401) it tells the app, which renews the token
+ * and builds the page again.
  */
 export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token) {
   'use strict';
@@ -25,6 +27,15 @@ export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token)
   var received = 0;
   var fetching = false;
   var more = true;
+
+  function tellApp(type) {
+    var message = JSON.stringify({ type: type });
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(message);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(message, '*');
+    }
+  }
 
   var ELEMENTS = toSet(${names(NOTE_ELEMENTS)});
   var DROPPED = toSet(${names(NOTE_ELEMENTS_DROPPED_WITH_CONTENT)});
@@ -154,6 +165,10 @@ export const NOTES_PAGE_SCRIPT = `function (window, document, apiBaseUrl, token)
         headers: { Authorization: authorization, 'Content-Type': 'application/json' },
       })
       .then(function (response) {
+        if (response.status === 401) {
+          more = false;
+          tellApp('unauthorized');
+        }
         if (!response.ok) throw new Error('Request failed with status ' + response.status);
         return response.json();
       })

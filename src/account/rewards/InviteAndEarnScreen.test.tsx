@@ -73,7 +73,10 @@ describe('InviteAndEarnScreen catalogue', () => {
     expect(screen.getByTestId('invite-rewards-loading-more')).toBeOnTheScreen();
     await view.failPage(1, new Error('timeout of 1000ms exceeded'));
     expect(screen.queryByTestId('invite-rewards-loading-more')).not.toBeOnTheScreen();
-    fireEvent(screen.getByTestId('invite-rewards-list'), 'endReached');
+    // A list at rest at its end keeps reporting it: no page is asked for in a loop.
+    for (let i = 0; i < 10; i += 1) fireEvent(screen.getByTestId('invite-rewards-list'), 'endReached');
+    expect(view.pages).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('invite-rewards-more-error-retry'));
     expect(view.pages.map((call) => call.skip)).toEqual([0, 50, 50]);
   });
 

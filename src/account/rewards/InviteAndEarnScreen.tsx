@@ -13,6 +13,7 @@ import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
 import { useAuth } from '../../core/AuthProvider';
+import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { inviteFriends } from './inviteFriends';
 import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
@@ -74,6 +75,14 @@ export function InviteAndEarnScreen(): React.JSX.Element {
           rewards.loadingMore ? (
             <View style={styles.moreSpinner}>
               <ActivityIndicator testID="invite-rewards-loading-more" size="small" color={colors.primary} />
+            </View>
+          ) : rewards.moreFailed ? (
+            <View style={styles.moreSpinner}>
+              <FurtherPageError
+                testID="invite-rewards-more-error"
+                message="Could not load more rewards"
+                onRetry={rewards.retryNextPage}
+              />
             </View>
           ) : null
         }

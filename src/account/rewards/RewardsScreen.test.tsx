@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { AxiosError } from 'axios';
+
+import { HttpService, UnexpectedAnswerError } from '../../core/HttpService';
+import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
 import type { UserProfile } from '../../core/UserProfile';
+import { deferred } from '../../testing/deferred';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { buildInvitation } from './buildInvitation';
 import { REWARDS_PAGE_SIZE } from './cataloguePaging';
@@ -97,17 +102,30 @@ describe('RewardsScreen paging', () => {
     expect(view.pages).toHaveLength(2);
   });
 
-  it('a failed further page can be asked for again at the next end of the list', async () => {
+  it('a failed further page is asked for again by "Retry" at once, or by the end of the list after a growing wait', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(100_000);
     const all = rewardsFixture(70);
     const view = await openWith(all.slice(0, 50));
     endOf('rewards-list');
     await view.failPage(1, new Error('timeout of 1000ms exceeded'));
     expect(screen.queryByTestId('rewards-loading-more')).not.toBeOnTheScreen();
-    endOf('rewards-list');
+    expect(screen.getByTestId('rewards-more-error')).toHaveTextContent('Could not load more rewardsRetry');
+    // The list at rest at its end: ten rounds of end-reached events ask for nothing.
+    for (let i = 0; i < 10; i += 1) endOf('rewards-list');
+    expect(view.pages).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('rewards-more-error-retry'));
+    expect(screen.queryByTestId('rewards-more-error')).not.toBeOnTheScreen();
     await view.answerPage(2, { rewards: 'not a list' });
+    // Two failures in a row: 4 s before the end of the list asks again.
+    now.mockReturnValue(103_999);
+    endOf('rewards-list');
+    expect(view.pages).toHaveLength(3);
+    now.mockReturnValue(104_000);
     endOf('rewards-list');
     expect(view.pages.map((call) => call.skip)).toEqual([0, 50, 50, 50]);
     await view.answerPage(3, pageOf(all, 50, 50));
+    expect(screen.queryByTestId('rewards-more-error')).not.toBeOnTheScreen();
     endOf('rewards-list');
     expect(view.pages).toHaveLength(4);
     expect(logged).toContain('error: Error loading more rewards');
@@ -243,16 +261,59 @@ describe('RewardsScreen redeeming', () => {
     expect(logged).toContain('error: Error redeeming reward');
   });
 
-  it('two redemptions accepted at once both take their coins', async () => {
+  it('a second press while a redemption is under way sends nothing; once it is accepted another may go', async () => {
     const view = await openWith(rewardsFixture(2));
     await view.setProfile({ ...PROFILE, wallet: { gems: 100 } });
     fireEvent.press(screen.getByTestId('reward-use-0'));
+    fireEvent.press(screen.getByTestId('reward-use-0'));
     fireEvent.press(screen.getByTestId('reward-use-1'));
-    await act(async () => {
-      view.redemptions[0]?.answer.resolve({});
-      view.redemptions[1]?.answer.resolve({});
-    });
+    expect(view.redemptions).toHaveLength(1);
+    expect(screen.getByTestId('reward-use-1').props.accessibilityState).toMatchObject({ disabled: true });
+    await view.answerRedemption(0, {});
+    expect(counter()).toHaveTextContent('90');
+    fireEvent.press(screen.getByTestId('redeem-success-ok'));
+    fireEvent.press(screen.getByTestId('reward-use-1'));
+    expect(view.redemptions).toHaveLength(2);
+    await view.answerRedemption(1, '');
     expect(counter()).toHaveTextContent(String(100 - 10 - 20));
+  });
+
+  it('each redemption carries a request id; a retry of the same reward after a time-out repeats it', async () => {
+    const view = await openWith(rewardsFixture(2));
+    await view.setProfile({ ...PROFILE, wallet: { gems: 100 } });
+    const getMyProfile = jest
+      .spyOn(HttpService.prototype, 'getMyProfile')
+      .mockResolvedValue({ ...PROFILE, wallet: { gems: 90 } });
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    const first = view.redeemReward.mock.calls[0]?.[1];
+    expect(first).toMatch(/^[a-z0-9]+-[a-z0-9]{12}$/);
+    await view.failRedemption(0, new AxiosError('timeout of 1000ms exceeded', AxiosError.ECONNABORTED));
+    // The balance is read again (the redemption may have been made after all).
+    expect(getMyProfile).toHaveBeenCalledTimes(1);
+    expect(counter()).toHaveTextContent('90');
+    expect(platform.toasts).toEqual([{ type: 'error', title: REDEEM_ERROR }]);
+
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    expect(view.redeemReward.mock.calls[1]?.[1]).toBe(first);
+    await view.failRedemption(1, httpFailure(400));
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    // A refusal charged nothing: the next press is a new redemption.
+    expect(view.redeemReward.mock.calls[2]?.[1]).not.toBe(first);
+  });
+
+  it('presses wait until the balance has been read again after a failure', async () => {
+    const view = await openWith(rewardsFixture(1));
+    await view.setProfile(PROFILE);
+    const profileAnswer = deferred<UserProfile>();
+    jest.spyOn(HttpService.prototype, 'getMyProfile').mockImplementation(() => profileAnswer.promise);
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    await view.failRedemption(0, new UnexpectedAnswerError('redeemReward'));
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    expect(view.redemptions).toHaveLength(1);
+    await act(async () => profileAnswer.resolve({ ...PROFILE, wallet: { gems: 110 } }));
+    expect(counter()).toHaveTextContent('110');
+    fireEvent.press(screen.getByTestId('reward-use-0'));
+    expect(view.redemptions).toHaveLength(2);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { CoinIcon } from '../../assets/drawings';
 import { useAuth } from '../../core/AuthProvider';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { toasts } from '../../platform/toast';
 import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
@@ -13,6 +14,8 @@ import { pendingUserReward } from './pendingUserReward';
 import { RedeemSuccessDialog } from './RedeemSuccessDialog';
 import { redeemDecision } from './redeemDecision';
 import { ReferDialog } from './ReferDialog';
+import { isUncertainFailure } from './isUncertainFailure';
+import { redemptionRequestId } from './redemptionRequestId';
 import { RewardCard } from './RewardCard';
 import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
@@ -46,12 +49,38 @@ export function RewardsScreen(): React.JSX.Element {
     profileRef.current = userProfile;
   }, [userProfile]);
 
+  // One redemption at a time: from the press until the answer (and, after a
+  // failure, until the balance has been read again) the "Use" buttons send nothing.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const setBusyNow = (value: boolean): void => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+  // A redemption whose outcome is unknown (no answer, a time-out) keeps its request
+  // id: pressing the same reward again repeats it, and the server charges once.
+  const uncertainRef = useRef<{ rewardId: string; requestId: string } | null>(null);
+
+  const readBalanceAgain = (): Promise<void> =>
+    http.getMyProfile().then(
+      (profile) => {
+        profileRef.current = profile;
+        setUserProfile(profile);
+      },
+      (error: unknown) => log.error('Could not read the balance again', describeError(error)),
+    );
+
   const use = (reward: Reward): void => {
+    if (busyRef.current) return;
     if (redeemDecision(coinBalance(userProfile), reward.points) === 'refer') {
       setReferOpen(true);
       return;
     }
-    http.redeemReward(reward.id).then(
+    const uncertain = uncertainRef.current;
+    const requestId = uncertain?.rewardId === reward.id ? uncertain.requestId : redemptionRequestId();
+    uncertainRef.current = null;
+    setBusyNow(true);
+    http.redeemReward(reward.id, requestId).then(
       () => {
         const profile = profileRef.current;
         if (profile) {
@@ -61,10 +90,13 @@ export function RewardsScreen(): React.JSX.Element {
         }
         setRedeemed((current) => [...current, pendingUserReward(reward)]);
         setSuccessOpen(true);
+        setBusyNow(false);
       },
       (error: unknown) => {
         log.error('Error redeeming reward', describeError(error));
         toasts.show({ type: 'error', title: 'Error redeeming reward, please try again later' });
+        if (isUncertainFailure(error)) uncertainRef.current = { rewardId: reward.id, requestId };
+        void readBalanceAgain().finally(() => setBusyNow(false));
       },
     );
   };
@@ -75,6 +107,12 @@ export function RewardsScreen(): React.JSX.Element {
       style={styles.footer}
       size="small"
       color={colors.primary}
+    />
+  ) : rewards.moreFailed ? (
+    <FurtherPageError
+      testID="rewards-more-error"
+      message="Could not load more rewards"
+      onRetry={rewards.retryNextPage}
     />
   ) : null;
   const empty = <Text style={styles.empty}>No rewards found</Text>;
@@ -93,6 +131,7 @@ export function RewardsScreen(): React.JSX.Element {
       <FlatList
         testID="rewards-list"
         data={rewards.catalogue}
+        extraData={busy}
         keyExtractor={positionKey}
         contentContainerStyle={styles.listContent}
         onEndReached={rewards.loadNextPage}
@@ -105,8 +144,11 @@ export function RewardsScreen(): React.JSX.Element {
               testID={`reward-use-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
+              aria-disabled={busy}
+              aria-busy={busy}
+              disabled={busy}
               onPress={() => use(item)}
-              style={styles.useButton}
+              style={[styles.useButton, busy ? styles.useButtonBusy : null]}
             >
               <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
               <CoinIcon size={16} />
@@ -195,6 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.primary,
   },
+  useButtonBusy: { opacity: 0.5 },
   useLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
   statusStrip: {
     alignSelf: 'stretch',

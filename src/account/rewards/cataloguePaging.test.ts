@@ -72,11 +72,21 @@ describe('further pages', () => {
     expect(startNextPage(after)).toBeNull();
   });
 
-  it('after a failure ask for the same page again', () => {
-    const step = startNextPage(ready);
+  it('after a failure ask for the same page again once the wait is over, or at once when forced', () => {
+    const step = startNextPage(ready, 10_000);
     if (!step) throw new Error('no next page');
-    const failed = nextPageFailed(step.state);
+    const failed = nextPageFailed(step.state, 10_000);
     expect(failed.catalogue).toBe(ready.catalogue);
-    expect(startNextPage(failed)?.request).toEqual({ skip: 50, limit: 50 });
+    expect(startNextPage(failed, 11_999)).toBeNull();
+    expect(startNextPage(failed, 11_999, true)?.request).toEqual({ skip: 50, limit: 50 });
+    const again = startNextPage(failed, 12_000);
+    expect(again?.request).toEqual({ skip: 50, limit: 50 });
+    if (!again) return;
+    // A second failure in a row waits twice as long; a page that arrives ends the waiting.
+    const twice = nextPageFailed(again.state, 12_000);
+    expect(startNextPage(twice, 15_999)).toBeNull();
+    const third = startNextPage(twice, 16_000);
+    if (!third) throw new Error('no third try');
+    expect(nextPageArrived(third.state, rewardsFixture(50, 50)).moreFailure).toBeNull();
   });
 });

@@ -1,3 +1,8 @@
+import {
+  furtherPageFailed,
+  mayAskFurtherPage,
+  type FurtherPageFailure,
+} from '../../core/paging/furtherPageRetry';
 import type { Reward } from './rewardRecords';
 
 /** Rewards are asked for fifty at a time. */
@@ -27,6 +32,8 @@ export interface CatalogueState {
   loadingMore: boolean;
   /** Further pages may follow. */
   more: boolean;
+  /** The last further page failed: the end of the list waits before asking again. */
+  moreFailure: FurtherPageFailure | null;
 }
 
 export const INITIAL_CATALOGUE: CatalogueState = {
@@ -34,6 +41,7 @@ export const INITIAL_CATALOGUE: CatalogueState = {
   phase: 'idle',
   loadingMore: false,
   more: true,
+  moreFailure: null,
 };
 
 export interface PageStep {
@@ -66,10 +74,16 @@ export function firstPageFailed(state: CatalogueState): CatalogueState {
 
 /**
  * Starts the next page when the end of a list is reached: only after the first
- * page, one page at a time, and while more may follow.
+ * page, one page at a time, while more may follow, and after a failed page
+ * only once its wait is over or when the student asks (`forced`, "Retry").
  */
-export function startNextPage(state: CatalogueState): PageStep | null {
+export function startNextPage(
+  state: CatalogueState,
+  now: number = Date.now(),
+  forced = false,
+): PageStep | null {
   if (state.phase !== 'ready' || state.loadingMore || !state.more) return null;
+  if (!mayAskFurtherPage(state.moreFailure, now, forced)) return null;
   return { state: { ...state, loadingMore: true }, request: requestAfter(state) };
 }
 
@@ -79,10 +93,11 @@ export function nextPageArrived(state: CatalogueState, rewards: Reward[]): Catal
     catalogue: [...state.catalogue, ...rewards],
     more: rewards.length >= REWARDS_PAGE_SIZE ? state.more : false,
     loadingMore: false,
+    moreFailure: null,
   };
 }
 
-/** A failed page is given up; the next end of the list asks for it again. */
-export function nextPageFailed(state: CatalogueState): CatalogueState {
-  return { ...state, loadingMore: false };
+/** A failed page is given up; it is asked for again after a wait, or at once by "Retry". */
+export function nextPageFailed(state: CatalogueState, now: number = Date.now()): CatalogueState {
+  return { ...state, loadingMore: false, moreFailure: furtherPageFailed(state.moreFailure, now) };
 }

@@ -21,8 +21,11 @@ export interface RewardCatalogue extends CatalogueState {
   loading: boolean;
   /** The first page could not be loaded; `retry` asks again. */
   failed: boolean;
-  /** For the end of a list: asks for the next page when one may follow. */
+  /** For the end of a list: asks for the next page when one may follow (after a failure, once its wait is over). */
   loadNextPage(): void;
+  /** The last further page failed; `retryNextPage` asks for it again at once. */
+  moreFailed: boolean;
+  retryNextPage(): void;
   retry(): void;
 }
 
@@ -69,18 +72,23 @@ export function useRewardCatalogue(
     );
   }, [apply, rule]);
 
-  const loadNextPage = useCallback(() => {
-    const step = startNextPage(stateRef.current);
-    if (!step) return;
-    apply(step.state);
-    fetchRewardsPage(httpRef.current, step.request).then(
-      (answer) => apply(nextPageArrived(stateRef.current, answer.rewards)),
-      (error: unknown) => {
-        log.error('Error loading more rewards', describeError(error));
-        apply(nextPageFailed(stateRef.current));
-      },
-    );
-  }, [apply]);
+  const askNextPage = useCallback(
+    (forced: boolean) => {
+      const step = startNextPage(stateRef.current, Date.now(), forced);
+      if (!step) return;
+      apply(step.state);
+      fetchRewardsPage(httpRef.current, step.request).then(
+        (answer) => apply(nextPageArrived(stateRef.current, answer.rewards)),
+        (error: unknown) => {
+          log.error('Error loading more rewards', describeError(error));
+          apply(nextPageFailed(stateRef.current, Date.now()));
+        },
+      );
+    },
+    [apply],
+  );
+  const loadNextPage = useCallback(() => askNextPage(false), [askNextPage]);
+  const retryNextPage = useCallback(() => askNextPage(true), [askNextPage]);
 
   useEffect(() => {
     loadFirstPage();
@@ -91,6 +99,8 @@ export function useRewardCatalogue(
     loading: state.phase === 'idle' || state.phase === 'loading',
     failed: state.phase === 'failed',
     loadNextPage,
+    moreFailed: state.moreFailure !== null && !state.loadingMore,
+    retryNextPage,
     retry: loadFirstPage,
   };
 }

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 
 import { Outbox } from './Outbox';
@@ -55,8 +56,9 @@ describe('Outbox delivery', () => {
           const flushes: Promise<void>[] = [];
           const inStep = (): boolean => {
             const text = store.values.get(OUTBOX_KEY);
-            return (
-              JSON.stringify(text === undefined ? [] : JSON.parse(text)) === JSON.stringify(outbox.pending())
+            return isDeepStrictEqual(
+              text === undefined ? [] : JSON.parse(text),
+              JSON.parse(JSON.stringify(outbox.pending())),
             );
           };
 

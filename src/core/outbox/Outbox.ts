@@ -2,7 +2,6 @@ import { describeError, log } from '../log';
 import { backoffDelay, BACKOFF_BASE_MS, BACKOFF_MAX_MS } from './backoffDelay';
 import { classifyOutboxFailure } from './classifyOutboxFailure';
 import {
-  OUTBOX_KEY,
   outboxEntrySchema,
   type AnswerBody,
   type OutboxEntry,
@@ -10,23 +9,39 @@ import {
   type OutboxRequest,
   type RatingBody,
 } from './outboxRecords';
+import type { OutboxStore } from './OutboxStore';
+
+export type { OutboxStore } from './OutboxStore';
 
 /** How long `flushSession` waits at most, unless told otherwise. */
 export const FLUSH_TIMEOUT_MS = 4000;
+
+/** The longest wait between tries while a caller waits for a session's entries. */
+export const URGENT_RETRY_MS = 1000;
+
+/** How long `completeSession` waits at most for the completion to be accepted, unless told otherwise. */
+export const COMPLETION_TIMEOUT_MS = 6000;
 
 /** The calls the outbox makes; each resolves once the server has accepted the request (2xx). */
 export interface OutboxSenders {
   answer(sessionId: string, body: AnswerBody): Promise<unknown>;
   progress(sessionId: string, contentId: string): Promise<unknown>;
   rating(sessionId: string, body: RatingBody): Promise<unknown>;
+  /** Marks the session complete; resolves with the server's answer (the completion figures). */
+  complete(sessionId: string): Promise<unknown>;
 }
 
-/** The text store the queue lives in (the app's `LocalStore`). */
-export interface OutboxStore {
-  getString(key: string): Promise<string | null>;
-  storeString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+/** What became of a session's completion, as `completeSession` reports it. */
+export type CompletionResult =
+  /** Accepted; `answer` is what the server answered, undefined when it could not be read. */
+  | { status: 'accepted'; answer: unknown }
+  /** Not delivered within the time allowed: it stays queued and goes as soon as it can. */
+  | { status: 'queued' }
+  /** The server refused it for good (a 4xx): sending it again cannot help. */
+  | { status: 'refused' };
+
+/** A completion accepted while nobody waited for it (sent after a restart, or after the student left). */
+export type CompletionListener = (sessionId: string, answer: unknown) => void;
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -47,6 +62,8 @@ export interface OutboxOptions {
   online?: boolean;
   backoffBaseMs?: number;
   backoffMaxMs?: number;
+  /** How long `completeSession` waits when not told; COMPLETION_TIMEOUT_MS unless set. */
+  completionTimeoutMs?: number;
 }
 
 /** The first failure of an entry is logged with the line its caller used to write. */
@@ -54,9 +71,10 @@ const FAILURE_LINES: Record<OutboxKind, string> = {
   answer: 'Error submitting answer',
   progress: 'Error saving session progress',
   rating: 'Rating session failed',
+  completion: 'Error marking session complete',
 };
 
-type Attempt = 'done' | 'retry' | 'stop';
+type Attempt = { kind: 'done'; accepted: boolean; answer: unknown } | { kind: 'retry' } | { kind: 'stop' };
 
 interface FlushWaiter {
   sessionId: string;
@@ -71,11 +89,14 @@ const globalTimers: OutboxTimers = {
 
 /**
  * A durable queue of calls the student does not wait for: answers, reading
- * progress and session ratings.
+ * progress and session ratings, and each session's completion, which goes
+ * behind the entries queued before it.
  *
  * - An entry is written to the store before its request is sent, and removed
  *   once the server has accepted it; every store write goes through one chain,
- *   so after the chain settles the store holds exactly the queue in memory.
+ *   so after the chain settles the store holds exactly the entries in memory.
+ *   The store is changed entry by entry: another outbox over the same store
+ *   (another tab) keeps its own entries.
  * - One drain loop at a time sends the entries oldest first. A failure that
  *   may pass keeps the entry at the head and waits (doubling, with jitter) for
  *   the next try, which is made only while the device is online; a refusal
@@ -94,6 +115,7 @@ export class Outbox {
   private readonly timers: OutboxTimers;
   private readonly backoffBaseMs: number;
   private readonly backoffMaxMs: number;
+  private readonly completionTimeoutMs: number;
 
   private entries: OutboxEntry[] = [];
   private loading: Promise<void> | null = null;
@@ -109,6 +131,12 @@ export class Outbox {
   private failures = 0;
   private sequence = 0;
   private readonly waiters = new Set<FlushWaiter>();
+  private readonly completionWaiters = new Map<string, Set<(result: CompletionResult) => void>>();
+  private readonly completionListeners = new Set<CompletionListener>();
+  private readonly acceptedCallbacks = new Map<string, () => void>();
+  /** Store changes not yet written. */
+  private unsavedPuts = new Map<string, OutboxEntry>();
+  private unsavedRemoves = new Set<string>();
   private busy = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -121,6 +149,7 @@ export class Outbox {
     this.online = options.online ?? true;
     this.backoffBaseMs = options.backoffBaseMs ?? BACKOFF_BASE_MS;
     this.backoffMaxMs = options.backoffMaxMs ?? BACKOFF_MAX_MS;
+    this.completionTimeoutMs = options.completionTimeoutMs ?? COMPLETION_TIMEOUT_MS;
   }
 
   // ---- what callers use ----------------------------------------------------
@@ -137,22 +166,96 @@ export class Outbox {
     this.running = false;
     this.cancelRetry();
     this.releaseWaiters();
+    this.releaseCompletionWaiters({ status: 'queued' });
   }
 
-  /** Queues one call and sends it as soon as it is stored. Never throws, never waits. */
-  enqueue(request: OutboxRequest): void {
+  /**
+   * Queues one call and sends it as soon as it is stored. Never throws, never
+   * waits. `onAccepted` runs once the server has accepted it, if that happens
+   * while this outbox lives (it is not kept across restarts).
+   */
+  enqueue(request: OutboxRequest, onAccepted?: () => void): void {
     const epoch = this.epoch;
     const createdAt = this.now();
     void this.track(
       this.load().then(async () => {
         // Queued just before a sign-out: it goes with the rest.
         if (epoch !== this.epoch) return;
-        const entry: OutboxEntry = { ...request, id: this.newId(createdAt), createdAt, attempts: 0 };
-        this.entries.push(entry);
+        const id = this.newId(createdAt);
+        if (onAccepted) this.acceptedCallbacks.set(id, onAccepted);
+        this.add({ ...request, id, createdAt, attempts: 0 });
         await this.persist();
         this.kick();
       }),
     );
+  }
+
+  /**
+   * Queues the session's completion behind everything queued before it (once:
+   * a completion already queued is not queued again), sends now whatever the
+   * back-off, and reports what became of it within `timeoutMs`. Never rejects.
+   * A completion still queued at the end goes later; listeners of
+   * `onCompletionDelivered` hear of it then.
+   */
+  completeSession(
+    sessionId: string | number,
+    { timeoutMs = this.completionTimeoutMs }: { timeoutMs?: number } = {},
+  ): Promise<CompletionResult> {
+    const id = String(sessionId);
+    const epoch = this.epoch;
+    const createdAt = this.now();
+    return new Promise<CompletionResult>((resolve) => {
+      let finished = false;
+      let timer: TimerHandle | null = null;
+      const finish = (result: CompletionResult): void => {
+        if (finished) return;
+        finished = true;
+        if (timer !== null) this.timers.clearTimeout(timer);
+        this.completionWaiters.get(id)?.delete(finish);
+        if (this.completionWaiters.get(id)?.size === 0) this.completionWaiters.delete(id);
+        resolve(result);
+      };
+      timer = this.timers.setTimeout(() => finish({ status: 'queued' }), Math.max(0, timeoutMs));
+      const waiting = this.completionWaiters.get(id) ?? new Set();
+      waiting.add(finish);
+      this.completionWaiters.set(id, waiting);
+      void this.track(
+        this.load().then(async () => {
+          if (epoch !== this.epoch) {
+            finish({ status: 'queued' });
+            return;
+          }
+          const queued = this.entries.some((entry) => entry.kind === 'completion' && entry.sessionId === id);
+          if (!queued) {
+            this.add({
+              kind: 'completion',
+              sessionId: id,
+              body: null,
+              id: this.newId(createdAt),
+              createdAt,
+              attempts: 0,
+            });
+            await this.persist();
+          }
+          if (!this.running) finish({ status: 'queued' });
+          else this.kick();
+        }),
+      );
+    });
+  }
+
+  /** Calls `listener` for each completion accepted while no `completeSession` waited for it; the result undoes it. */
+  onCompletionDelivered(listener: CompletionListener): () => void {
+    this.completionListeners.add(listener);
+    return () => {
+      this.completionListeners.delete(listener);
+    };
+  }
+
+  /** Whether the session's completion is queued (not yet accepted). */
+  holdsCompletion(sessionId: string | number): boolean {
+    const id = String(sessionId);
+    return this.entries.some((entry) => entry.kind === 'completion' && entry.sessionId === id);
   }
 
   /**
@@ -209,7 +312,8 @@ export class Outbox {
   }
 
   /**
-   * Empties the queue, in memory at once and then in the store (the sign-out).
+   * Empties the queue, in memory at once and then in the store, other tabs'
+   * entries included (the sign-out).
    * Rejects when the store cannot remove it.
    */
   clear(): Promise<void> {
@@ -223,7 +327,11 @@ export class Outbox {
     // A loop still waiting on a send ends when the send does; the next kick starts a new one.
     this.loop = null;
     this.releaseWaiters();
-    const removal = this.writeTail.then(() => this.store.remove(OUTBOX_KEY));
+    this.releaseCompletionWaiters({ status: 'queued' });
+    this.unsavedPuts = new Map();
+    this.unsavedRemoves = new Set();
+    this.acceptedCallbacks.clear();
+    const removal = this.writeTail.then(() => this.store.clear());
     this.writeTail = removal.catch((error: unknown) => {
       log.error('Outbox could not clear its queue', describeError(error));
     });
@@ -252,26 +360,33 @@ export class Outbox {
     const epoch = this.epoch;
     const { entries, cleaned } = await this.decodeStored();
     if (epoch !== this.epoch) return;
-    this.entries = [...entries, ...this.entries];
-    if (cleaned) await this.persist();
+    const held = new Set(this.entries.map((entry) => entry.id));
+    this.entries = [...entries.filter((entry) => !held.has(entry.id)), ...this.entries];
+    if (cleaned) await this.dropUndecodable();
+  }
+
+  private dropUndecodable(): Promise<void> {
+    const write = this.writeTail.then(async () => {
+      try {
+        await this.store.dropUndecodable();
+      } catch (error) {
+        log.error('Outbox could not save its queue', describeError(error));
+      }
+    });
+    this.writeTail = write;
+    return this.track(write);
   }
 
   /** The stored entries that decode; `cleaned` when some were dropped. Never rejects. */
   private async decodeStored(): Promise<{ entries: OutboxEntry[]; cleaned: boolean }> {
-    let text: string | null;
+    let stored: unknown;
     try {
-      text = await this.store.getString(OUTBOX_KEY);
+      stored = await this.store.readAll();
     } catch (error) {
       log.error('Outbox could not read its queue', describeError(error));
       return { entries: [], cleaned: false };
     }
-    if (text === null) return { entries: [], cleaned: false };
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = undefined;
-    }
+    if (stored === null) return { entries: [], cleaned: false };
     if (!Array.isArray(stored)) {
       log.error('Outbox dropped a stored queue that does not decode');
       return { entries: [], cleaned: true };
@@ -289,7 +404,7 @@ export class Outbox {
     return { entries, cleaned };
   }
 
-  /** Writes the queue as it is when the write runs, after every earlier write. Never rejects. */
+  /** Writes the changes made so far when the write runs, after every earlier write. Never rejects. */
   private persist(): Promise<void> {
     const write = this.writeTail.then(() => this.writeNow());
     this.writeTail = write;
@@ -297,12 +412,31 @@ export class Outbox {
   }
 
   private async writeNow(): Promise<void> {
+    if (this.unsavedPuts.size === 0 && this.unsavedRemoves.size === 0) return;
+    const puts = this.unsavedPuts;
+    const removes = this.unsavedRemoves;
+    this.unsavedPuts = new Map();
+    this.unsavedRemoves = new Set();
+    const epoch = this.epoch;
     try {
-      if (this.entries.length === 0) await this.store.remove(OUTBOX_KEY);
-      else await this.store.storeString(OUTBOX_KEY, JSON.stringify(this.entries));
+      await this.store.apply({ put: [...puts.values()], remove: [...removes] });
     } catch (error) {
       log.error('Outbox could not save its queue', describeError(error));
+      if (epoch !== this.epoch) return;
+      // Kept for the next write, unless a later change of the same entry replaced it.
+      for (const [id, entry] of puts) {
+        if (!this.unsavedPuts.has(id) && !this.unsavedRemoves.has(id)) this.unsavedPuts.set(id, entry);
+      }
+      for (const id of removes) {
+        if (!this.unsavedPuts.has(id)) this.unsavedRemoves.add(id);
+      }
     }
+  }
+
+  private add(entry: OutboxEntry): void {
+    this.entries.push(entry);
+    this.unsavedRemoves.delete(entry.id);
+    this.unsavedPuts.set(entry.id, entry);
   }
 
   /** Resolves once the last write asked for so far has ended, including writes asked for meanwhile. */
@@ -320,13 +454,49 @@ export class Outbox {
 
   private removeEntry(sent: OutboxEntry): void {
     this.entries = this.entries.filter((entry) => entry !== sent);
+    this.unsavedPuts.delete(sent.id);
+    this.unsavedRemoves.add(sent.id);
     void this.persist();
     for (const waiter of [...this.waiters]) if (!this.holds(waiter.sessionId)) waiter.finish();
   }
 
   private replaceEntry(sent: OutboxEntry, next: OutboxEntry): void {
     this.entries = this.entries.map((held) => (held === sent ? next : held));
+    this.unsavedRemoves.delete(next.id);
+    this.unsavedPuts.set(next.id, next);
     void this.persist();
+  }
+
+  private runAcceptedCallback(entry: OutboxEntry, accepted: boolean): void {
+    const callback = this.acceptedCallbacks.get(entry.id);
+    if (callback === undefined) return;
+    this.acceptedCallbacks.delete(entry.id);
+    if (!accepted) return;
+    try {
+      callback();
+    } catch (error) {
+      log.error('Outbox callback failed', describeError(error));
+    }
+  }
+
+  /** A completion has been accepted or refused: its waiters hear of it, or else the listeners. */
+  private completionEnded(entry: OutboxEntry, attempt: Extract<Attempt, { kind: 'done' }>): void {
+    const result: CompletionResult = attempt.accepted
+      ? { status: 'accepted', answer: attempt.answer }
+      : { status: 'refused' };
+    const waiting = this.completionWaiters.get(entry.sessionId);
+    if (waiting !== undefined && waiting.size > 0) {
+      for (const finish of [...waiting]) finish(result);
+      return;
+    }
+    if (result.status !== 'accepted') return;
+    for (const listener of [...this.completionListeners]) {
+      try {
+        listener(entry.sessionId, result.answer);
+      } catch (error) {
+        log.error('Completion listener failed', describeError(error));
+      }
+    }
   }
 
   /** An id that no entry held has, even one left by an earlier run. */
@@ -368,10 +538,12 @@ export class Outbox {
         if (!entry) break;
         const outcome = await this.attempt(entry);
         if (epoch !== this.epoch) return;
-        if (outcome === 'stop') return;
-        if (outcome === 'done') {
+        if (outcome.kind === 'stop') return;
+        if (outcome.kind === 'done') {
           this.failures = 0;
           this.removeEntry(entry);
+          if (entry.kind === 'completion') this.completionEnded(entry, outcome);
+          this.runAcceptedCallback(entry, outcome.accepted);
           continue;
         }
         this.failures += 1;
@@ -384,21 +556,21 @@ export class Outbox {
 
   private async attempt(entry: OutboxEntry): Promise<Attempt> {
     try {
-      await this.sendEntry(entry);
-      return 'done';
+      const answer = await this.sendEntry(entry);
+      return { kind: 'done', accepted: true, answer };
     } catch (error) {
       const failure = classifyOutboxFailure(error);
       if (failure.action === 'drop') {
         log.error(`Outbox dropped ${entry.kind}: ${failure.reason}`);
-        return 'done';
+        return { kind: 'done', accepted: failure.accepted, answer: undefined };
       }
       if (failure.action === 'stop') {
         log.debug('Outbox stopped: the sign-in has ended');
-        return 'stop';
+        return { kind: 'stop' };
       }
       if (entry.attempts === 0) log.error(FAILURE_LINES[entry.kind], describeError(error));
       else log.debug(`Outbox will retry ${entry.kind}`, describeError(error));
-      return 'retry';
+      return { kind: 'retry' };
     }
   }
 
@@ -410,13 +582,24 @@ export class Outbox {
         return this.send.progress(entry.sessionId, entry.contentId);
       case 'rating':
         return this.send.rating(entry.sessionId, entry.body);
+      case 'completion':
+        return this.send.complete(entry.sessionId);
     }
   }
 
-  /** The next try after a failure; offline, coming back online makes it instead. */
+  /**
+   * The next try after a failure; offline, coming back online makes it
+   * instead. While someone waits for a session (a completion, a flush) the
+   * wait is at most URGENT_RETRY_MS, so a server that comes back is reached
+   * within the time they wait.
+   */
   private scheduleRetry(): void {
     if (!this.online || !this.running) return;
-    const delay = backoffDelay(this.failures, this.random, this.backoffBaseMs, this.backoffMaxMs);
+    const urgent = this.completionWaiters.size > 0 || this.waiters.size > 0;
+    const delay = Math.min(
+      backoffDelay(this.failures, this.random, this.backoffBaseMs, this.backoffMaxMs),
+      urgent ? URGENT_RETRY_MS : Infinity,
+    );
     this.retryTimer = this.timers.setTimeout(() => {
       this.retryTimer = null;
       this.kick();
@@ -431,6 +614,12 @@ export class Outbox {
 
   private releaseWaiters(): void {
     for (const waiter of [...this.waiters]) waiter.finish();
+  }
+
+  private releaseCompletionWaiters(result: CompletionResult): void {
+    for (const waiting of [...this.completionWaiters.values()]) {
+      for (const finish of [...waiting]) finish(result);
+    }
   }
 
   /** Counts work under way for `settled()`. */

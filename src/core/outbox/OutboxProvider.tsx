@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 import { useNetwork } from '../../app/NetworkProvider';
 import { useAuth } from '../AuthProvider';
 import { useHttpService } from '../HttpServiceProvider';
-import { LocalStore } from '../LocalStore';
+import { describeError, log } from '../log';
+import { appOutboxStore } from './appOutboxStore';
 import { registerOutbox } from './clearOutboxes';
 import { Outbox } from './Outbox';
 import { outboxSenders } from './outboxSenders';
@@ -21,16 +22,17 @@ export function useOutbox(): Outbox {
  * Owns the app's one outbox: it sends through the API client current at the
  * time (rebuilt on every change of the auth state), runs while a user is
  * signed in, and sends what waits when the device comes back online and when
- * the app returns to the front. Nested inside `HttpServiceProvider` and
+ * the app returns to the front; a completion delivered while nobody waited
+ * for it has the profile read again. Nested inside `HttpServiceProvider` and
  * `NetworkProvider`.
  */
 export function OutboxProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const http = useHttpService();
   const { isConnected } = useNetwork();
-  const { loggedIn, restored } = useAuth();
+  const { loggedIn, restored, setUserProfile } = useAuth();
   const client = useRef(http);
   const [outbox] = useState(
-    () => new Outbox({ send: outboxSenders(() => client.current), store: LocalStore, online: false }),
+    () => new Outbox({ send: outboxSenders(() => client.current), store: appOutboxStore(), online: false }),
   );
 
   useEffect(() => {
@@ -40,6 +42,18 @@ export function OutboxProvider({ children }: { children: React.ReactNode }): Rea
   }, [outbox, http]);
 
   useEffect(() => registerOutbox(outbox), [outbox]);
+
+  // A completion delivered after the student left its session (or after a restart) credited coins
+  // on the server: the profile is read again to show them.
+  useEffect(
+    () =>
+      outbox.onCompletionDelivered(() => {
+        client.current.getMyProfile().then(setUserProfile, (error: unknown) => {
+          log.error('Could not read the profile after a completion', describeError(error));
+        });
+      }),
+    [outbox, setUserProfile],
+  );
 
   useEffect(() => {
     outbox.setOnline(isConnected);

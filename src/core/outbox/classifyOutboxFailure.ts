@@ -12,7 +12,11 @@ import { RefreshUnavailableError, SessionExpiredError, UnexpectedAnswerError } f
  * - `stop`: the sign-in is over; keep it and send nothing more until asked
  *   again (the sign-out clears the queue).
  */
-export type OutboxFailure = { action: 'retry' } | { action: 'drop'; reason: string } | { action: 'stop' };
+export type OutboxFailure =
+  | { action: 'retry' }
+  /** `accepted`: the server took the request (a 2xx) but its answer does not read. */
+  | { action: 'drop'; reason: string; accepted: boolean }
+  | { action: 'stop' };
 
 /** 4xx answers that are passing troubles rather than a refusal of the request. */
 const PASSING_CLIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
@@ -20,13 +24,15 @@ const PASSING_CLIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
 export function classifyOutboxFailure(error: unknown): OutboxFailure {
   if (error instanceof SessionExpiredError) return { action: 'stop' };
   if (error instanceof RefreshUnavailableError) return { action: 'retry' };
-  if (error instanceof UnexpectedAnswerError) return { action: 'drop', reason: 'unexpected answer' };
+  if (error instanceof UnexpectedAnswerError) {
+    return { action: 'drop', reason: 'unexpected answer', accepted: true };
+  }
   if (error instanceof AxiosError) {
     const status = error.response?.status;
     if (status === undefined || status >= 500 || PASSING_CLIENT_STATUSES.has(status)) {
       return { action: 'retry' };
     }
-    return { action: 'drop', reason: `status ${status}` };
+    return { action: 'drop', reason: `status ${status}`, accepted: false };
   }
   // Anything else (a store or platform fault on the way) may pass: keep the entry.
   return { action: 'retry' };

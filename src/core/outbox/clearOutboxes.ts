@@ -1,6 +1,5 @@
-import { LocalStore } from '../LocalStore';
+import { appOutboxStore } from './appOutboxStore';
 import type { Outbox } from './Outbox';
-import { OUTBOX_KEY } from './outboxRecords';
 
 /** The outboxes alive now; the sign-out, which sits above their owner, reaches them here. */
 const live = new Set<Pick<Outbox, 'clear'>>();
@@ -19,7 +18,7 @@ export function registerOutbox(outbox: Pick<Outbox, 'clear'>): () => void {
  */
 export async function clearOutboxes(): Promise<void> {
   if (live.size === 0) {
-    await LocalStore.remove(OUTBOX_KEY);
+    await appOutboxStore().clear();
     return;
   }
   await Promise.all([...live].map((outbox) => outbox.clear()));

@@ -5,7 +5,8 @@ export const OUTBOX_KEY = 'outbox';
 
 /**
  * The entries of the outbox: calls whose result the student does not wait
- * for, kept on the device until the server has accepted them. An entry holds
+ * for, and a session's completion, which goes behind them, kept on the device
+ * until the server has accepted them. An entry holds
  * only what the call sends (identifiers, the answer, the rating); never a
  * token or any other credential.
  */
@@ -55,10 +56,19 @@ export const ratingEntrySchema = z.object({
   body: ratingBodySchema,
 });
 
+/** Marks the session complete once everything queued before it has been delivered. */
+export const completionEntrySchema = z.object({
+  ...entryBase,
+  kind: z.literal('completion'),
+  /** The completion call has no body. */
+  body: z.null(),
+});
+
 export const outboxEntrySchema = z.discriminatedUnion('kind', [
   answerEntrySchema,
   progressEntrySchema,
   ratingEntrySchema,
+  completionEntrySchema,
 ]);
 
 export type AnswerBody = z.infer<typeof answerBodySchema>;
@@ -66,6 +76,7 @@ export type RatingBody = z.infer<typeof ratingBodySchema>;
 export type AnswerEntry = z.infer<typeof answerEntrySchema>;
 export type ProgressEntry = z.infer<typeof progressEntrySchema>;
 export type RatingEntry = z.infer<typeof ratingEntrySchema>;
+export type CompletionEntry = z.infer<typeof completionEntrySchema>;
 export type OutboxEntry = z.infer<typeof outboxEntrySchema>;
 export type OutboxKind = OutboxEntry['kind'];
 

@@ -1,7 +1,10 @@
 import type { HttpService } from '../HttpService';
 import type { OutboxSenders } from './Outbox';
 
-export type OutboxClient = Pick<HttpService, 'submitSessionAnswer' | 'saveSessionProgress' | 'rateSession'>;
+export type OutboxClient = Pick<
+  HttpService,
+  'submitSessionAnswer' | 'saveSessionProgress' | 'rateSession' | 'markSessionComplete'
+>;
 
 /** The outbox's calls, each made on the API client current at the time of sending. */
 export function outboxSenders(client: () => OutboxClient): OutboxSenders {
@@ -9,5 +12,6 @@ export function outboxSenders(client: () => OutboxClient): OutboxSenders {
     answer: (sessionId, body) => client().submitSessionAnswer(sessionId, body),
     progress: (sessionId, contentId) => client().saveSessionProgress(sessionId, contentId),
     rating: (sessionId, body) => client().rateSession(sessionId, body.rating, [...body.feedback]),
+    complete: (sessionId) => client().markSessionComplete(sessionId),
   };
 }

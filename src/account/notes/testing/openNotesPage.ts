@@ -24,6 +24,9 @@ class FakeWindow {
   scrollY = 0;
   toggleContent?: (card: Element) => void;
   readonly requests: PageRequest[] = [];
+  /** Messages the page posted to the app, as the phone's web view passes them. */
+  readonly toApp: string[] = [];
+  readonly ReactNativeWebView = { postMessage: (message: string) => this.toApp.push(message) };
   private readonly listeners = new Map<string, Set<Listener>>();
   constructor(private readonly respond: Respond) {}
   addEventListener(type: string, listener: Listener): void {

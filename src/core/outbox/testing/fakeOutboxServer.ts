@@ -51,9 +51,9 @@ function failureOf(outcome: Exclude<Outcome, 'ok' | 'hang'>): Error {
 }
 
 export interface SeenCall {
-  kind: 'answer' | 'progress' | 'rating';
+  kind: 'answer' | 'progress' | 'rating' | 'completion';
   sessionId: string;
-  /** The question or content id; "rating" for a rating. */
+  /** The question or content id; "rating" for a rating, "complete" for a completion. */
   target: string;
   body: unknown;
   /** What the store held under the queue's key when the request left. */
@@ -76,7 +76,10 @@ export function fakeOutboxServer(store: MemoryStore) {
 
   const key = (sessionId: string, target: string): string => `${sessionId}/${target}`;
 
-  function respond(call: Omit<SeenCall, 'storedAtSend'>): Promise<unknown> {
+  function respond(
+    call: Omit<SeenCall, 'storedAtSend'>,
+    answer: () => unknown = () => ({}),
+  ): Promise<unknown> {
     const text = store.values.get(OUTBOX_KEY);
     calls.push({ ...call, storedAtSend: text === undefined ? null : JSON.parse(text) });
     const id = key(call.sessionId, call.target);
@@ -86,7 +89,7 @@ export function fakeOutboxServer(store: MemoryStore) {
     if (outcome === 'ok' || outcome === 'timeout-after-store') stored.add(id);
     if (outcome === 'ok') {
       accepted.set(id, (accepted.get(id) ?? 0) + 1);
-      return Promise.resolve({});
+      return Promise.resolve(answer());
     }
     return Promise.reject(failureOf(outcome));
   }
@@ -97,6 +100,12 @@ export function fakeOutboxServer(store: MemoryStore) {
     progress: (sessionId, contentId) =>
       respond({ kind: 'progress', sessionId, target: contentId, body: null }),
     rating: (sessionId, body) => respond({ kind: 'rating', sessionId, target: 'rating', body: { ...body } }),
+    // Answers the figures as the server would: the answers of the session stored by then.
+    complete: (sessionId) =>
+      respond({ kind: 'completion', sessionId, target: 'complete', body: null }, () => ({
+        rewardsEarned: [...stored].filter((id) => id.startsWith(`${sessionId}/q`)).length,
+        analytics: { totalQuestions: [...stored].filter((id) => id.startsWith(`${sessionId}/q`)).length },
+      })),
   };
 
   return {
