@@ -159,7 +159,7 @@ describe('SettingsScreen', () => {
     for (const close of ['sign-out-cancel', 'sign-out-dialog-backdrop']) {
       fireEvent.press(screen.getByTestId('sign-out-button'));
       expect(screen.getByText('Are you sure?')).toBeTruthy();
-      expect(screen.getByText('Learning with Marvet helps your score better.')).toBeTruthy();
+      expect(screen.getByText('Learning with Zorvi helps your score better.')).toBeTruthy();
       fireEvent.press(screen.getByTestId(close, { includeHiddenElements: true }));
       expect(screen.queryByText('Are you sure?')).toBeNull();
       expect(auth?.loggedIn).toBe(true);

@@ -33,7 +33,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
       panelStyle={styles.panel}
     >
       <Text style={styles.title}>Are you sure?</Text>
-      <Text style={styles.message}>Learning with Marvet helps your score better.</Text>
+      <Text style={styles.message}>Learning with Zorvi helps your score better.</Text>
       <View style={styles.actions}>
         <Pressable
           testID="sign-out-confirm"

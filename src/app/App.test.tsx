@@ -166,5 +166,32 @@ describe('network gate', () => {
   });
 });
 
+describe('configuration after a failed fetch', () => {
+  it('is fetched again when the network comes back', async () => {
+    let listener: ((state: NetInfoState) => void) | undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((callback) => {
+      listener = callback;
+      return () => undefined;
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    splash.mockRejectedValue(new Error('Network Error'));
+    render(<App />);
+    expect(await screen.findByTestId('welcome-version')).toHaveTextContent('0.0.1');
+    await act(async () => undefined);
+    const online = { isConnected: true, isInternetReachable: true } as NetInfoState;
+    const offline = { isConnected: false, isInternetReachable: false } as NetInfoState;
+    act(() => listener?.(offline));
+    splash.mockResolvedValue(SPLASH);
+    act(() => listener?.(online));
+    expect(await screen.findByTestId('welcome-version')).toHaveTextContent('version 9.9');
+    const fetches = splash.mock.calls.length;
+    // Once it arrived, reconnecting does not ask again.
+    act(() => listener?.(offline));
+    act(() => listener?.(online));
+    await act(async () => undefined);
+    expect(splash.mock.calls.length).toBe(fetches);
+  });
+});
+
 // Keeps the Text import used when the mocks above are hoisted.
 void Text;

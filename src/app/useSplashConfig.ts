@@ -5,6 +5,7 @@ import { useHttpService } from '../core/HttpServiceProvider';
 import { log } from '../core/log';
 import { mergeSplashConfig, type ForceUpdate } from './appConfig';
 import { useAppConfig } from './AppConfigProvider';
+import { useNetwork } from './NetworkProvider';
 
 function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -12,7 +13,8 @@ function hideSplashScreen(): void {
 
 /**
  * Fetches the remote configuration when first shown and again on every new
- * API client (every change of the auth state), unless a fetch is under way.
+ * API client (every change of the auth state), unless a fetch is under way;
+ * after a failed fetch, again as soon as the network comes back.
  */
 export function useSplashConfig(): {
   forceUpdate: ForceUpdate | null;
@@ -23,6 +25,13 @@ export function useSplashConfig(): {
   const underWay = useRef(false);
   const skipped = useRef(false);
   const [forceUpdate, setForceUpdate] = useState<ForceUpdate | null>(null);
+  const { isConnected } = useNetwork();
+  const failed = useRef(false);
+  const [retry, setRetry] = useState(0);
+
+  useEffect(() => {
+    if (isConnected && failed.current) setRetry((count) => count + 1);
+  }, [isConnected]);
 
   useEffect(() => {
     if (underWay.current) return;
@@ -33,16 +42,18 @@ export function useSplashConfig(): {
         const merged = mergeSplashConfig(answer);
         if (!merged) throw new Error('splash answer is not a record');
         setAppConfig(merged.config);
+        failed.current = false;
         if (!skipped.current) setForceUpdate(merged.forceUpdate);
       })
       .catch(() => {
+        failed.current = true;
         log.log('error fetching config data on splash screen');
       })
       .finally(() => {
         hideSplashScreen();
         underWay.current = false;
       });
-  }, [http, setAppConfig]);
+  }, [http, setAppConfig, retry]);
 
   const skipForceUpdate = useCallback(() => {
     skipped.current = true;

@@ -36,6 +36,8 @@ export function AuthNavigator(): React.JSX.Element {
       <Stack.Screen
         name="Otp_Input"
         component={OtpInputScreen}
+        // One code screen at most: a later code request updates it instead of stacking another.
+        getId={() => 'otp'}
         options={{ animation: 'slide_from_right', header: authHeader }}
       />
     </Stack.Navigator>

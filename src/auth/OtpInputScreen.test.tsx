@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { DEFAULT_CONTROLS_CLEARANCE } from '../app/useControlsClearance';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { placeInWindow } from '../testing/placeInWindow';
 import { otpScreenState, renderAuthScreens } from './testing/renderAuthScreens';
 import { tooManyRequests } from './testing/tooManyRequests';
 
@@ -113,10 +115,12 @@ describe('OtpInputScreen', () => {
     verifyOtp.mockRejectedValueOnce(new Error('Invalid OTP'));
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     typeCode('1234');
+    // The links and the Login button reach 180 above the bottom: the notice goes above them.
+    placeInWindow('otp-controls', 180);
     fireEvent.press(loginButton()!);
     await waitFor(() =>
       expect(platform.toasts).toEqual([
-        { type: 'error', title: 'Error singing-in', message: 'Please try again.' },
+        { type: 'error', title: 'Error singing-in', message: 'Please try again.', clearance: 180 },
       ]),
     );
     expect(loginButton()).toHaveTextContent('Login');
@@ -132,7 +136,12 @@ describe('OtpInputScreen', () => {
     fireEvent.press(loginButton()!);
     await waitFor(() =>
       expect(platform.toasts).toEqual([
-        { type: 'error', title: 'Error singing-in', message: 'Please try again.' },
+        {
+          type: 'error',
+          title: 'Error singing-in',
+          message: 'Please try again.',
+          clearance: DEFAULT_CONTROLS_CLEARANCE,
+        },
       ]),
     );
     expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4']);
@@ -142,14 +151,52 @@ describe('OtpInputScreen', () => {
     await waitFor(() => expect(calls).toContain('setLoggedIn:true'));
   });
 
-  it('sends one check per press, even while the first is under way', async () => {
-    const { verifyOtp } = await openOtpScreen();
-    verifyOtp.mockImplementation(() => new Promise(() => undefined));
+  it('sends nothing for a second press while the first check is under way, and again after it failed', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { verifyOtp, calls } = await openOtpScreen();
+    let fail: (error: Error) => void = () => undefined;
+    verifyOtp.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
     typeCode('1234');
     fireEvent.press(loginButton()!);
     expect(screen.getByTestId('otp-login-button-spinner')).toBeOnTheScreen();
     fireEvent.press(loginButton()!);
+    expect(verifyOtp).toHaveBeenCalledTimes(1);
+    expect(platform.toasts).toEqual([]);
+
+    await act(async () => fail(new Error('Request failed with status code 400')));
+    expect(platform.toasts).toHaveLength(1);
+    fireEvent.press(loginButton()!);
+    await waitFor(() => expect(calls).toContain('setLoggedIn:true'));
     expect(verifyOtp).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows the latest code request of the phone screen', async () => {
+    const { sendOtp, verifyOtp } = renderAuthScreens({
+      initialState: { index: 1, routes: [{ name: 'Auth_Home' }, { name: 'Phone_Input' }] },
+    });
+    fireEvent.changeText(await screen.findByTestId('phone-input'), '9876543210');
+    const answers: ((secret: string) => void)[] = [];
+    sendOtp.mockImplementation(() => new Promise((resolve) => answers.push((secret) => resolve({ secret }))));
+    // Still pressable under the code screen while it slides in, and in the browser's history.
+    const pressContinue = () =>
+      fireEvent.press(screen.getByTestId('phone-continue-button', { includeHiddenElements: true }));
+    pressContinue();
+    await act(async () => answers[0]?.('first'));
+    pressContinue();
+    pressContinue();
+    // The answers of the second and third request arrive out of order.
+    await act(async () => answers[2]?.('third'));
+    await act(async () => answers[1]?.('second'));
+    expect(screen.getAllByTestId('otp-input-0', { includeHiddenElements: true })).toHaveLength(1);
+    typeCode('1234');
+    fireEvent.press(loginButton()!);
+    await waitFor(() => expect(verifyOtp).toHaveBeenCalledTimes(1));
+    expect(verifyOtp).toHaveBeenCalledWith(expect.objectContaining({ otp: '1234', secret: 'third' }));
   });
 
   it('resends: empties the boxes, hides Login, focuses the first box and uses the new secret', async () => {

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../app/theme';
+import { useControlsClearance } from '../app/useControlsClearance';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -63,7 +64,12 @@ function OtpInputForm({
   const [entry, setEntry] = useState<OtpEntryState>(() => ({ digits: emptyOtpDigits(), complete: false }));
   const [loading, setLoading] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(false);
-  const [secret, setSecret] = useState(initialSecret);
+  // The latest code request wins: a resend on this screen, or a later "Continue" on the phone
+  // screen, which hands this screen a new secret through its route.
+  const [resent, setResent] = useState<{ after: string; secret: string } | null>(null);
+  const secret = resent !== null && resent.after === initialSecret ? resent.secret : initialSecret;
+  const signingIn = useRef(false);
+  const controls = useControlsClearance();
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (index: number): void => inputs.current[index]?.focus();
@@ -91,17 +97,25 @@ function OtpInputForm({
     setEntry({ digits: emptyOtpDigits(), complete: false });
     focusBox(0);
     void resendOtp((phone) => http.sendOtp(phone), phoneNumber).then((next) => {
-      if (next !== null) setSecret(next);
+      if (next !== null) setResent({ after: initialSecret, secret: next });
     });
   };
 
   const login = async (): Promise<void> => {
-    await signIn({
-      verifyOtp: (request) => http.verifyOtp(request),
-      auth,
-      request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
-    });
-    setLoading(false);
+    // A code is good for one check: a second press while the first is under way sends nothing.
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signIn({
+        verifyOtp: (request) => http.verifyOtp(request),
+        auth,
+        request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
+        clearance: controls.clearance,
+      });
+    } finally {
+      signingIn.current = false;
+      setLoading(false);
+    }
   };
 
   const boxStyle = entry.complete ? styles.boxComplete : styles.boxOpen;
@@ -158,19 +172,21 @@ function OtpInputForm({
             )}
           </View>
           <View style={styles.spacer} />
-          <Footer />
-          {entry.complete ? (
-            <View style={styles.buttonSlot}>
-              <Button
-                testID="otp-login-button"
-                type="otp"
-                title="Login"
-                loading={loading}
-                setProcessing={setLoading}
-                login={login}
-              />
-            </View>
-          ) : null}
+          <View ref={controls.ref} onLayout={controls.onLayout} testID="otp-controls">
+            <Footer />
+            {entry.complete ? (
+              <View style={styles.buttonSlot}>
+                <Button
+                  testID="otp-login-button"
+                  type="otp"
+                  title="Login"
+                  loading={loading}
+                  setProcessing={setLoading}
+                  login={login}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,13 +42,21 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
     setError(phoneBlurRule(phone));
   };
 
-  const generateOtp = (): Promise<void> =>
-    requestOtp({
+  // Each press asks for a new code; only the latest request's secret matches the latest SMS.
+  const latestRequest = useRef(0);
+  const generateOtp = (): Promise<void> => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    return requestOtp({
       sendOtp: (number) => http.sendOtp(number),
       phone,
       setLoading,
-      onSent: (secret) => navigation.navigate('Otp_Input', { phoneNumber: phone, secret }),
+      onSent: (secret) => {
+        if (request === latestRequest.current)
+          navigation.navigate('Otp_Input', { phoneNumber: phone, secret });
+      },
     });
+  };
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>

@@ -13,6 +13,8 @@ export interface SignInOptions {
   verifyOtp(request: VerifyOtpRequest): Promise<VerifyOtpAnswer>;
   auth: SignInAuth;
   request: VerifyOtpRequest;
+  /** How far above the bottom the screen's controls reach; the notice shows above them. */
+  clearance?: number;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface SignInOptions {
  * notice (never the server's own message). Resolves to whether the user is
  * now signed in.
  */
-export async function signIn({ verifyOtp, auth, request }: SignInOptions): Promise<boolean> {
+export async function signIn({ verifyOtp, auth, request, clearance }: SignInOptions): Promise<boolean> {
   try {
     const answer = await verifyOtp(request);
     await auth.setToken(answer.token);
@@ -34,7 +36,12 @@ export async function signIn({ verifyOtp, auth, request }: SignInOptions): Promi
     return true;
   } catch (error) {
     log.debug('Sign-in failed', describeError(error));
-    toasts.show({ type: 'error', title: 'Error singing-in', message: 'Please try again.' });
+    toasts.show({
+      type: 'error',
+      title: 'Error singing-in',
+      message: 'Please try again.',
+      ...(clearance === undefined ? {} : { clearance }),
+    });
     return false;
   }
 }

@@ -132,6 +132,26 @@ describe('AuthProvider start-up restore', () => {
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
 
+  it('counts as restored only once both the token and the onboarding flag are read', async () => {
+    await seed({ token: 'tok-abc', onboardingComplete: 'true' });
+    let releaseFlag: () => void = () => undefined;
+    intercept(
+      AsyncStorage.getItem,
+      (original) =>
+        (...args: Parameters<typeof AsyncStorage.getItem>) =>
+          args[0] === 'onboardingComplete'
+            ? new Promise<string | null>((resolve) => {
+                releaseFlag = () => resolve(original(...args));
+              })
+            : original(...args),
+    );
+    await renderProvider();
+    expect(auth()).toMatchObject({ loggedIn: true, onboardingState: false, restored: false });
+    await act(async () => releaseFlag());
+    await settle();
+    expect(auth()).toMatchObject({ loggedIn: true, onboardingState: true, restored: true });
+  });
+
   it('gives no phone and no language when none are stored', async () => {
     await renderProvider();
     expect(auth().phone).toBeNull();
@@ -253,6 +273,23 @@ describe('AuthProvider operations', () => {
       await expect(AsyncStorage.getItem('onboardingComplete')).resolves.toBe('true');
       await expect(AsyncStorage.getItem('locale')).resolves.toBe('hindi');
       expect(auth()).toMatchObject({ onboardingState: true, phone: '9876543210', languageState: 'hindi' });
+    });
+
+    it("forgets the held profile, so the next student never sees this one's", async () => {
+      await seed(signedIn);
+      await renderProvider();
+      act(() =>
+        auth().setUserProfile({
+          id: 'u-1',
+          name: 'Asha',
+          refCode: 'ASHA01',
+          wallet: { gems: 12 },
+          isOnboardingComplete: true,
+        }),
+      );
+      expect(auth().userProfile?.refCode).toBe('ASHA01');
+      await act(() => auth().logout());
+      expect(auth().userProfile).toBeNull();
     });
 
     it('is shared by concurrent callers: each key is removed once', async () => {

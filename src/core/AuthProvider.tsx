@@ -17,7 +17,7 @@ export interface AuthState {
   phone: string | null;
   languageState: string | null;
   userProfile: UserProfile | null;
-  /** True once the stored token has been read at start-up. */
+  /** True once the stored token and onboarding flag have been read at start-up. */
   restored: boolean;
 }
 
@@ -62,18 +62,19 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
 
   useEffect(() => {
     // Four independent reads; each sets its own field and a failing read
-    // leaves its field at the initial value.
-    getToken()
+    // leaves its field at the initial value. The root chooses its navigator
+    // from both the token and the onboarding flag, so it waits for both.
+    const tokenRead = getToken()
       .then((token) => {
         if (token) setLoggedIn(true);
       })
-      .catch(() => undefined)
-      .finally(() => setRestored(true));
-    LocalStore.getString(ONBOARDING_COMPLETE_KEY)
+      .catch(() => undefined);
+    const onboardingRead = LocalStore.getString(ONBOARDING_COMPLETE_KEY)
       .then((value) => {
         if (value === 'true') setOnboardingState(true);
       })
       .catch(() => undefined);
+    void Promise.all([tokenRead, onboardingRead]).then(() => setRestored(true));
     LocalStore.getString(PHONE_KEY)
       .then(setPhoneState)
       .catch(() => undefined);
@@ -108,6 +109,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       await LocalStore.remove(TOKEN_KEY);
       await LocalStore.remove(REFRESH_TOKEN_KEY);
       await LocalStore.remove(PHONE_KEY);
+      // The next student must not inherit this one's analytics id, referral code or coins.
+      setUserProfile(null);
       setLoggedIn(false);
     })();
     logoutInFlight.current = run;

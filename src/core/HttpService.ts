@@ -10,6 +10,7 @@ import { featureRequestsAnswerSchema } from '../account/featureVoting/featureReq
 import { redeemAnswerSchema, rewardsListAnswerSchema } from '../account/rewards/rewardRecords';
 import { currentAffairsAnswerSchema } from '../current_affairs/currentAffairsRecords';
 import { pathwayAnswerSchema } from '../home/pathway/pathwayAnswerSchema';
+import type { RecordId } from '../home/pathway/pathwayRecords';
 import { crashReports } from '../platform/crashReports';
 import { sessionCompletionSchema, sessionPayloadSchema } from '../session/sessionRecords';
 import { API_URL, joinUrl } from './API_URL';
@@ -420,7 +421,8 @@ export class HttpService {
     );
   }
 
-  startSessionAndFetchData(type: SessionType, topic: string, subTopic?: string): Promise<unknown> {
+  /** The subject and chapter ids go back exactly as the server sent them, numbers or texts. */
+  startSessionAndFetchData(type: SessionType, topic: RecordId, subTopic?: RecordId): Promise<unknown> {
     return this.call(
       'startSessionAndFetchData',
       () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
@@ -498,8 +500,12 @@ export class HttpService {
     );
   }
 
-  upvoteFeature(featureId: string): Promise<unknown> {
-    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(featureId)), z.unknown());
+  upvoteFeature(featureId: RecordId): Promise<unknown> {
+    return this.call(
+      'upvoteFeature',
+      () => this.client.post(API_URL.UPVOTE_FEATURE(String(featureId))),
+      z.unknown(),
+    );
   }
 
   async getMyProfile(): Promise<UserProfile> {
@@ -526,11 +532,12 @@ export class HttpService {
   }
 
   /**
-   * Redeems a reward. `requestId` names this redemption: sent again after a
+   * Redeems a reward; its id goes back exactly as the catalogue sent it, a
+   * number or a text. `requestId` names this redemption: sent again after a
    * time-out, the server answers the redemption it made and charges nothing.
    * The answer's body is not needed: an empty 2xx is a success.
    */
-  redeemReward(rewardId: string, requestId?: string): Promise<unknown> {
+  redeemReward(rewardId: RecordId, requestId?: string): Promise<unknown> {
     return this.call(
       'redeemReward',
       () => this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),

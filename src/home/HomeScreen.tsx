@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -85,18 +86,22 @@ export function HomeScreen(): React.JSX.Element {
     main = <HoneyComb setShowFloatingButton={setShowFloatingButton} />;
   }
 
+  // The topic sheet is drawn by this provider after everything inside it: an open sheet and its
+  // backdrop lie over the bars, which cannot be pressed through them.
   return (
-    <View style={styles.screen}>
-      {main}
-      <TopRightBar />
-      <TopLeftBar />
-      {showFloatingButton ? (
-        // Mounted afresh each time it is shown again, so it fades in every time.
-        <Animated.View entering={FadeIn} style={styles.floating}>
-          <AiRevisionButton />
-        </Animated.View>
-      ) : null}
-    </View>
+    <BottomSheetModalProvider>
+      <View style={styles.screen}>
+        {main}
+        <TopRightBar />
+        <TopLeftBar />
+        {showFloatingButton ? (
+          // Mounted afresh each time it is shown again, so it fades in every time.
+          <Animated.View entering={FadeIn} style={styles.floating}>
+            <AiRevisionButton />
+          </Animated.View>
+        ) : null}
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 

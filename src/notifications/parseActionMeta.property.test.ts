@@ -11,11 +11,11 @@ const run = { seed: SEED, numRuns: 500, verbose: 1 } as const;
 const TYPES: readonly string[] = Object.values(SessionType);
 const { junk } = outsideData;
 
-/** What an id field must become: its text, nothing when absent, or a reason to refuse the whole record. */
-function expectedId(value: unknown): { text: string | undefined } | 'refuse' {
+/** What an id field must become: itself as received, nothing when absent, or a reason to refuse the whole record. */
+function expectedId(value: unknown): { text: string | number | undefined } | 'refuse' {
   if (value === undefined || value === null) return { text: undefined };
   if (typeof value === 'string') return value === '' ? 'refuse' : { text: value };
-  if (typeof value === 'number' && Number.isFinite(value)) return { text: String(value) };
+  if (typeof value === 'number' && Number.isFinite(value)) return { text: value };
   return 'refuse';
 }
 
@@ -45,7 +45,8 @@ describe('parseActionMeta on any notification text', () => {
           expect(TYPES).toContain(parsed.type);
           for (const [key, value] of Object.entries(parsed)) {
             expect(['type', 'topic', 'subtopic']).toContain(key);
-            if (key !== 'type') expect(typeof value === 'string' && value !== '').toBe(true);
+            if (key !== 'type')
+              expect((typeof value === 'string' && value !== '') || Number.isFinite(value)).toBe(true);
           }
         },
       ),

@@ -15,9 +15,9 @@ describe('parseActionMeta', () => {
       { type: SessionType.Practice, topic: 't-1' },
     ],
     [
-      'numeric ids, taken as texts',
+      'numeric ids, kept numbers',
       '{"type":"pyq","topic":7,"subtopic":12}',
-      { type: SessionType.PYQ, topic: '7', subtopic: '12' },
+      { type: SessionType.PYQ, topic: 7, subtopic: 12 },
     ],
     [
       'a null chapter, taken as absent',

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { SessionType } from '../core/constants';
+import type { RecordId } from '../home/pathway/pathwayRecords';
 
-// Ids travel as texts; a number is taken as its text.
-const id = z.union([z.string().min(1), z.number().transform(String)]);
+// Ids are passed on exactly as received, numbers or texts.
+const id = z.union([z.string().min(1), z.number()]);
 
 const actionMetaSchema = z.looseObject({
   type: z.enum(SessionType),
@@ -14,8 +15,8 @@ const actionMetaSchema = z.looseObject({
 /** The arguments of a notification's "startSession" action. */
 export interface ActionMeta {
   type: SessionType;
-  topic?: string;
-  subtopic?: string;
+  topic?: RecordId;
+  subtopic?: RecordId;
 }
 
 /** Reads a notification's `actionMeta` text; null when it is not a JSON object naming a known session type. */

@@ -1,6 +1,6 @@
 import { LocalStore } from '../core/LocalStore';
 import { deferred } from '../testing/deferred';
-import { FCM_TOKEN_KEY, registerPushToken } from './registerPushToken';
+import { FCM_TOKEN_KEY, FCM_TOKEN_PHONE_KEY, registerPushToken } from './registerPushToken';
 
 let logged: string[];
 beforeEach(() => {
@@ -29,6 +29,22 @@ describe('registerPushToken', () => {
         ? 'Detected new token, sending to server'
         : 'Same token was detected, no need to send to server',
     );
+  });
+
+  it('registers the same token again when another student signs in on the phone', async () => {
+    const http = sends();
+    await LocalStore.storeString('phone', '9000000001');
+    await registerPushToken('tok-A', http);
+    await registerPushToken('tok-A', http);
+    expect(http.saveFcmToken).toHaveBeenCalledTimes(1);
+
+    // Sign-out removes the phone; the next student's sign-in stores theirs.
+    await LocalStore.storeString('phone', '9000000002');
+    await registerPushToken('tok-A', http);
+    expect(http.saveFcmToken).toHaveBeenCalledTimes(2);
+    expect(await LocalStore.getString(FCM_TOKEN_PHONE_KEY)).toBe('9000000002');
+    await registerPushToken('tok-A', http);
+    expect(http.saveFcmToken).toHaveBeenCalledTimes(2);
   });
 
   it('stores the token only once the server has accepted it', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { openedOn, renderOnboarding } from './testing/renderOnboarding';
@@ -66,5 +67,30 @@ describe('NotificationPermissionScreen', () => {
     await waitFor(() => expect(view.calls).toEqual(['setIsOnboardingComplete:true']));
     expect(view.onboardUser).toHaveBeenCalledTimes(1);
     expect(platform.toasts).toEqual([]);
+  });
+
+  it("stays on the step with the server's message when it refuses the answers", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderOnboarding(openedOn('Notification_Permission'));
+    const config = { headers: new AxiosHeaders() };
+    const message = 'Invalid request body. name: must be at most 40 characters';
+    view.onboardUser.mockRejectedValueOnce(
+      new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, undefined, {
+        status: 400,
+        statusText: '',
+        data: { message },
+        headers: {},
+        config,
+      }),
+    );
+    const button = await screen.findByTestId('onboarding-continue');
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([{ type: 'error', title: 'Something went wrong', message }]),
+    );
+    expect(view.calls).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('onboarding-continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('onboarding-continue'));
+    await waitFor(() => expect(view.calls).toEqual(['setIsOnboardingComplete:true']));
   });
 });

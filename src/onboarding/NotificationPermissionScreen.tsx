@@ -19,10 +19,12 @@ export function NotificationPermissionScreen(): React.JSX.Element {
 
   const onPress = (): void => {
     setFinishing(true);
-    // Once done the root swaps this navigator for the main app, so nothing is reset here.
+    // Once done the root swaps this navigator for the main app; a refused answer stays here.
     void finishOnboarding(onboardingData, {
       onboardUser: (body) => http.onboardUser(body),
       setIsOnboardingComplete,
+    }).then((ended) => {
+      if (!ended) setFinishing(false);
     });
   };
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { DEFAULT_CONTROLS_CLEARANCE } from '../app/useControlsClearance';
 import { deviceInfoService } from '../platform/deviceInfo';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { openedOn, renderOnboarding } from './testing/renderOnboarding';
@@ -44,6 +45,22 @@ describe('ReferralScreen', () => {
     expect(addReferral).toHaveBeenCalledWith('', referrer);
   });
 
+  it('"Skip" moves on even when the server refuses the empty code sent with the referrer text', async () => {
+    const referrer = 'utm_source=google-play&utm_medium=organic';
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { addReferral } = await openReferral(referrer);
+    addReferral.mockRejectedValueOnce(new Error('Request failed with status code 400'));
+    await waitFor(() => expect(addReferral).not.toHaveBeenCalled());
+    fireEvent.press(button());
+    expect(await screen.findByText(NEXT_STEP)).toBeOnTheScreen();
+    expect(addReferral).toHaveBeenCalledWith('', referrer);
+    expect(platform.toasts).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Adding referral failed',
+      'Request failed with status code 400',
+    );
+  });
+
   it('labels the button by the code typed and sends the code untrimmed', async () => {
     const { input, addReferral } = await openReferral();
     expect(button()).toHaveAccessibleName('Skip');
@@ -62,7 +79,11 @@ describe('ReferralScreen', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     fireEvent.press(button());
-    await waitFor(() => expect(platform.toasts).toEqual([{ type: 'error', title: 'Invalid referral code' }]));
+    await waitFor(() =>
+      expect(platform.toasts).toEqual([
+        { type: 'error', title: 'Invalid referral code', clearance: DEFAULT_CONTROLS_CLEARANCE },
+      ]),
+    );
     expect(screen.getByTestId('referral-input')).toHaveDisplayValue('');
     expect(button()).toHaveAccessibleName('Skip');
     expect(screen.queryByText(NEXT_STEP)).not.toBeOnTheScreen();

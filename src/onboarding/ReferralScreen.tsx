@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
+import { useControlsClearance } from '../app/useControlsClearance';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { toasts } from '../platform/toast';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
@@ -20,6 +21,7 @@ export function ReferralScreen({ navigation }: Props): React.JSX.Element {
   const [code, setCode] = useState('');
   const [installReferrer, setInstallReferrer] = useState('');
   const [sending, setSending] = useState(false);
+  const controls = useControlsClearance();
 
   useEffect(() => {
     let live = true;
@@ -43,7 +45,7 @@ export function ReferralScreen({ navigation }: Props): React.JSX.Element {
     );
     setSending(false);
     if (outcome === 'refused') {
-      toasts.show({ type: 'error', title: 'Invalid referral code' });
+      toasts.show({ type: 'error', title: 'Invalid referral code', clearance: controls.clearance });
       // The install referrer stays, so the next press sends it again.
       setCode('');
       return;
@@ -53,6 +55,7 @@ export function ReferralScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <OnboardingStep
+      controls={controls}
       button={
         <NexButton
           testID="onboarding-continue"

@@ -29,4 +29,12 @@ describe('UserDetailsScreen', () => {
     fireEvent.press(continueButton());
     expect(await screen.findByText(/Let us know your last exam scores/)).toBeOnTheScreen();
   });
+
+  it('takes at most the 40 characters the server keeps, even when pasted', async () => {
+    renderOnboarding(openedOn('User_Details'));
+    const input = await screen.findByTestId('handle-input');
+    expect(input.props.maxLength).toBe(40);
+    fireEvent.changeText(input, 'A'.repeat(39) + 'BCD');
+    expect(input).toHaveDisplayValue('A'.repeat(39) + 'B');
+  });
 });

@@ -11,6 +11,9 @@ import { useOnboardingData } from './WithOnboardingDataContext';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'User_Details'>;
 
+/** The longest handle the server keeps. */
+export const HANDLE_MAX_LENGTH = 40;
+
 /** Asks for the handle the app calls the student by. */
 export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
   const { onboardingData, setOnboardingData } = useOnboardingData();
@@ -36,7 +39,10 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         autoFocus
         value={onboardingData.name}
         // Kept exactly as typed; only the Continue check trims.
-        onChangeText={(name) => setOnboardingData({ ...onboardingData, name })}
+        maxLength={HANDLE_MAX_LENGTH}
+        onChangeText={(name) =>
+          setOnboardingData({ ...onboardingData, name: name.slice(0, HANDLE_MAX_LENGTH) })
+        }
         placeholder="Your handle"
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="words"

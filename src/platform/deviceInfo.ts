@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -14,9 +15,11 @@ const expoDeviceInfo: DeviceInfo = {
   androidApiLevel() {
     return Platform.OS === 'android' ? (Device.platformApiLevel ?? null) : null;
   },
-  // No install-referrer source is linked into this build yet.
+  // The Play Store's referrer; no other platform has one.
   async installReferrer() {
-    return null;
+    if (Platform.OS !== 'android') return null;
+    const text = await Application.getInstallReferrerAsync();
+    return typeof text === 'string' && text !== '' ? text : null;
   },
 };
 

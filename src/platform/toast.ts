@@ -9,7 +9,15 @@ export interface ToastNotice {
   message?: string;
   /** How long it stays up, in milliseconds; the host's default when absent. */
   visibilityTime?: number;
+  /**
+   * How far above the bottom edge the screen's own controls reach; the notice
+   * is shown above them so it covers none. The host's place when absent.
+   */
+  clearance?: number;
 }
+
+/** The host's place: this far above the bottom edge. */
+export const TOAST_BOTTOM_OFFSET = 20;
 
 export interface Toasts {
   show(notice: ToastNotice): void;
@@ -22,6 +30,7 @@ const toastMessageToasts: Toasts = {
       text1: notice.title,
       text2: notice.message,
       ...(notice.visibilityTime === undefined ? {} : { visibilityTime: notice.visibilityTime }),
+      ...(notice.clearance === undefined ? {} : { bottomOffset: notice.clearance + TOAST_BOTTOM_OFFSET }),
     });
   },
 };

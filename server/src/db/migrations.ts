@@ -394,4 +394,17 @@ export const migrations: readonly Migration[] = [
         ON reward_redemptions (user_id, client_request_id) WHERE client_request_id IS NOT NULL;
     `,
   },
+  {
+    version: 8,
+    name: 'install_sources',
+    sql: `
+      -- Where a student's installation came from, as the app store's install-referrer text, kept
+      -- whether or not it names a referrer (an organic install names none). The first one stays.
+      CREATE TABLE install_sources (
+        user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+        utm_string TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];

@@ -19,8 +19,11 @@ export interface ReferralOutcome {
 export interface ReferralService {
   /**
    * Records who referred the user and credits the referrer the configured coins per install, in
-   * one transaction. Throws a 400 HttpError for an empty, unknown or own code, a user who was
-   * already referred, and a code of someone the user referred.
+   * one transaction. A typed code must name someone else who is not the user's own referral:
+   * otherwise a 400 HttpError. Without a typed code the install-referrer text is recorded as the
+   * install source and its referral code, if any and usable, counts; with neither, a 400. A user
+   * who was already referred keeps that referral and is answered without change (reward 0), so
+   * the step that asks can always be left.
    */
   addReferral(userId: string, request: ReferralRequest, now: number): ReferralOutcome;
 }
@@ -29,7 +32,6 @@ const MESSAGES = {
   noCode: 'No referral code was given.',
   unknown: 'This referral code is not valid.',
   own: 'You cannot use your own referral code.',
-  already: 'A referral code has already been added to this account.',
   circular: 'This referral code belongs to someone you referred.',
 } as const;
 
@@ -44,35 +46,50 @@ function isUniqueViolation(error: unknown): boolean {
 export function createReferralService(db: Db, wallet: WalletLedger): ReferralService {
   const userByRefCode = db.prepare('SELECT id FROM users WHERE ref_code = ?').pluck();
   const referrerOf = db.prepare('SELECT referrer_user_id FROM referrals WHERE referred_user_id = ?').pluck();
+  const insertInstallSource = db.prepare(
+    'INSERT INTO install_sources (user_id, utm_string, created_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
+  );
   const insertReferral = db.prepare(
     `INSERT INTO referrals (referred_user_id, referrer_user_id, via, utm_string, reward, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
 
-  const add = db.transaction((userId: string, request: ReferralRequest, now: number): ReferralOutcome => {
-    const typed = request.referralCode.trim();
-    const code = typed !== '' ? typed : referralCodeFromUtm(request.utmString);
-    if (code === null) throw badRequest(MESSAGES.noCode);
-
+  /** The referrer a code names, or the reason it cannot count for this user. */
+  const referrerFor = (userId: string, code: string): string => {
     // Codes are stored in capitals; what the student types is matched without regard to case.
     const referrerId = userByRefCode.get(code.toUpperCase());
     if (typeof referrerId !== 'string') throw badRequest(MESSAGES.unknown);
     if (referrerId === userId) throw badRequest(MESSAGES.own);
-    if (referrerOf.get(userId) !== undefined) throw badRequest(MESSAGES.already);
     if (referrerOf.get(referrerId) === userId) throw badRequest(MESSAGES.circular);
+    return referrerId;
+  };
 
+  const credit = (userId: string, referrerId: string, via: 'code' | 'utm', utm: string, now: number) => {
     const reward = readAppConfig(db).referral.rewardsOnInstall;
-    const utm = request.utmString.trim();
-    insertReferral.run(
-      userId,
-      referrerId,
-      typed !== '' ? 'code' : 'utm',
-      utm === '' ? null : utm,
-      reward,
-      now,
-    );
+    insertReferral.run(userId, referrerId, via, utm === '' ? null : utm, reward, now);
     if (reward > 0) wallet.post(referrerId, reward, 'referral-install', userId, now);
     return { reward };
+  };
+
+  const add = db.transaction((userId: string, request: ReferralRequest, now: number): ReferralOutcome => {
+    const typed = request.referralCode.trim();
+    const utm = request.utmString.trim();
+    if (typed === '' && utm === '') throw badRequest(MESSAGES.noCode);
+    if (utm !== '') insertInstallSource.run(userId, utm, now);
+    if (referrerOf.get(userId) !== undefined) return { reward: 0 };
+
+    if (typed !== '') return credit(userId, referrerFor(userId, typed), 'code', utm, now);
+    // No typed code: the install referrer is only a hint; a text that names no usable referrer
+    // (an organic install, an own or unknown code) is kept as the install source and nothing more.
+    const fromStore = referralCodeFromUtm(request.utmString);
+    if (fromStore === null) return { reward: 0 };
+    let referrerId: string;
+    try {
+      referrerId = referrerFor(userId, fromStore);
+    } catch {
+      return { reward: 0 };
+    }
+    return credit(userId, referrerId, 'utm', utm, now);
   });
 
   return {
@@ -82,7 +99,7 @@ export function createReferralService(db: Db, wallet: WalletLedger): ReferralSer
         return add.immediate(userId, request, now);
       } catch (error) {
         // The primary key is the last guard should a referral of this user slip in all the same.
-        if (isUniqueViolation(error)) throw badRequest(MESSAGES.already);
+        if (isUniqueViolation(error)) return { reward: 0 };
         throw error;
       }
     },

@@ -26,7 +26,7 @@ const ledgerOf = (app: TestApp, userId: string) =>
 const messageOf = (response: { json<T>(): T }): string => response.json<{ message: string }>().message;
 
 describe('PUT /users/add-referral', () => {
-  test('a valid code credits the referrer once; a second attempt is refused and changes nothing', async () => {
+  test('a valid code credits the referrer once; a second attempt is answered and changes nothing', async () => {
     const referrer = await t.signInUser('9000000001');
     const friend = await t.signInUser('9000000002');
 
@@ -40,11 +40,11 @@ describe('PUT /users/add-referral', () => {
     assert.equal(gemsOf(t, friend.user.id), 0, 'the friend earns nothing by being referred');
 
     const third = await t.signInUser('9000000003');
+    // The student was referred already: the step that asks again can be left.
     const again = await addReferral(t, friend.token, third.user.refCode);
-    assert.equal(again.statusCode, 400);
-    assert.match(messageOf(again), /already/);
+    assert.equal(again.statusCode, 200, again.body);
     const repeat = await addReferral(t, friend.token, referrer.user.refCode);
-    assert.equal(repeat.statusCode, 400);
+    assert.equal(repeat.statusCode, 200);
     assert.equal(gemsOf(t, referrer.user.id), 5);
     assert.equal(gemsOf(t, third.user.id), 0);
     const profile = await t.app.inject({ url: '/api/v1/users/my-profile', headers: bearer(referrer.token) });
@@ -92,14 +92,7 @@ describe('PUT /users/add-referral', () => {
     const refusals: [string, string, string, RegExp][] = [
       ['unknown code', 'ZZZZZZ', '', /not valid/],
       ['own code', a.user.refCode, '', /own/],
-      ['own code from the install referrer', '', `utm_medium=referral&utm_source=${a.user.refCode}`, /own/],
       ['nothing at all', '   ', '', /No referral code/],
-      [
-        'an install referrer that is not a referral',
-        '',
-        'utm_source=google-play&utm_medium=organic',
-        /No referral code/,
-      ],
     ];
     for (const [name, code, utm, message] of refusals) {
       const response = await addReferral(t, a.token, code, utm);
@@ -113,6 +106,25 @@ describe('PUT /users/add-referral', () => {
     assert.equal(back.statusCode, 400);
     assert.match(messageOf(back), /someone you referred/);
     assert.deepEqual([gemsOf(t, a.user.id), gemsOf(t, b.user.id)], [5, 0]);
+  });
+
+  test('an empty code with an install referrer that names no usable referrer records the install source', async () => {
+    const a = await t.signInUser('9000000001');
+    const texts = [
+      'utm_source=google-play&utm_medium=organic',
+      `utm_medium=referral&utm_source=${a.user.refCode}`,
+      'utm_medium=referral&utm_source=ZZZZZZ',
+    ];
+    for (const utm of texts) {
+      const response = await addReferral(t, a.token, '', utm);
+      assert.equal(response.statusCode, 200, `${utm}: ${response.body}`);
+    }
+    assert.equal(t.db.prepare('SELECT COUNT(*) FROM referrals').pluck().get(), 0);
+    assert.deepEqual(
+      t.db.prepare('SELECT utm_string FROM install_sources WHERE user_id = ?').pluck().all(a.user.id),
+      [texts[0]],
+    );
+    assert.equal(gemsOf(t, a.user.id), 0);
   });
 
   test('bad bodies are 400 and a token is needed', async () => {
@@ -139,7 +151,10 @@ describe('PUT /users/add-referral', () => {
     const attempts = await Promise.all(
       [...referrers, ...referrers].map((referrer) => addReferral(t, friend.token, referrer.user.refCode)),
     );
-    assert.deepEqual(attempts.map((r) => r.statusCode).sort(), [200, 400, 400, 400, 400, 400]);
+    assert.deepEqual(
+      attempts.map((r) => r.statusCode),
+      [200, 200, 200, 200, 200, 200],
+    );
     const credited = referrers.map((referrer) => gemsOf(t, referrer.user.id));
     assert.deepEqual([...credited].sort(), [0, 0, 5]);
     assert.equal(t.db.prepare('SELECT SUM(amount) FROM wallet_ledger').pluck().get(), 5);
@@ -160,7 +175,7 @@ test('two servers on one database file cannot both credit a referral', async () 
       addReferral(one, friend.token, a.user.refCode),
       addReferral(two, friend.token, b.user.refCode),
     ]);
-    assert.deepEqual([viaOne.statusCode, viaTwo.statusCode].sort(), [200, 400]);
+    assert.deepEqual([viaOne.statusCode, viaTwo.statusCode], [200, 200]);
     assert.equal(gemsOf(one, a.user.id) + gemsOf(one, b.user.id), 5);
     assert.equal(one.db.prepare('SELECT COUNT(*) FROM referrals').pluck().get(), 1);
   } finally {

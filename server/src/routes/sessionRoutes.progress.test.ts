@@ -319,6 +319,29 @@ describe('PUT /sessions/:id/mark-complete', () => {
     });
   }
 
+  test('a chapter put in progress by practice or PYQ answers offers its newest unfinished session for resuming', async () => {
+    assert.equal((await chapter('math-01'))?.learningStatus, 'pending');
+    const first = await practice();
+    // Opening a practice session alone does not start the chapter.
+    assert.equal((await chapter('math-01'))?.learningStatus, 'pending');
+    await calls.answer(first.sessionId, firstQuestion(first), true);
+    assert.deepEqual(
+      [(await chapter('math-01'))?.learningStatus, (await chapter('math-01'))?.resumeSessionId],
+      ['in-progress', first.sessionId],
+    );
+
+    t.clock.advanceBy(1000);
+    const second = await calls.started({ type: 'pyq', topic: 'mathematics', subTopic: 'math-01' });
+    assert.equal((await chapter('math-01'))?.resumeSessionId, second.sessionId);
+
+    // Finishing the newest falls back to the older one still open; finishing that leaves none.
+    await calls.complete(second.sessionId);
+    assert.equal((await chapter('math-01'))?.resumeSessionId, first.sessionId);
+    assert.equal((await calls.resume(first.sessionId)).statusCode, 200);
+    await calls.complete(first.sessionId);
+    assert.equal((await chapter('math-01'))?.resumeSessionId, undefined);
+  });
+
   test('answers delivered after the completion are stored once and counted in its figures and coins', async () => {
     const payload = await practice();
     const questions = questionsOf(payload);

@@ -48,6 +48,8 @@ export interface SessionRepository {
   /** The session's cards in order. */
   itemsOf(sessionId: string): SessionItemRef[];
   markCompleted(sessionId: string, now: number): void;
+  /** The newest unfinished learn, practice or PYQ session of the user about one chapter, if any. */
+  latestUnfinishedInChapter(userId: string, chapterId: string): string | null;
 }
 
 interface SessionRow {
@@ -100,6 +102,13 @@ export function createSessionRepository(db: Db): SessionRepository {
     'UPDATE sessions SET completed_at = ?, updated_at = ? WHERE id = ? AND completed_at IS NULL',
   );
 
+  const latestUnfinished = db.prepare(
+    `SELECT id FROM sessions
+      WHERE user_id = ? AND chapter_id = ? AND completed_at IS NULL
+        AND type IN ('learn', 'practice', 'pyq')
+      ORDER BY created_at DESC, rowid DESC LIMIT 1`,
+  );
+
   const findOwned = (userId: string, sessionId: string): SessionRecord | null => {
     const row = ownedById.get(sessionId, userId) as SessionRow | undefined;
     return row === undefined ? null : toSession(row);
@@ -137,6 +146,10 @@ export function createSessionRepository(db: Db): SessionRepository {
       })),
     markCompleted(sessionId, now) {
       complete.run(now, now, sessionId);
+    },
+    latestUnfinishedInChapter(userId, chapterId) {
+      const row = latestUnfinished.get(userId, chapterId) as { id: string } | undefined;
+      return row?.id ?? null;
     },
   };
 }

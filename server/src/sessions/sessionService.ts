@@ -249,19 +249,19 @@ export function createSessionService(deps: {
     });
   };
 
-  /** Brings the student's record of the chapter up to date with what is done; the one writer is recordProgress. */
+  /**
+   * Brings the student's record of the chapter up to date with what is done; the one writer is
+   * recordProgress. The chapter is resumed with its newest unfinished chapter session of any type.
+   */
   const recordChapterWork = (
     userId: string,
     chapterId: string,
     now: number,
-    step: { answered?: number; correct?: number; finishedSessionId?: string } = {},
+    step: { answered?: number; correct?: number } = {},
   ): void => {
     const itemsTotal = content.chapterSize(chapterId);
     if (itemsTotal === 0) return;
     const itemsDone = Math.min(progress.itemsDoneInChapter(userId, chapterId), itemsTotal);
-    const stored = learning.find(userId, chapterId);
-    const finishesResume =
-      step.finishedSessionId !== undefined && stored?.resumeSessionId === step.finishedSessionId;
     learning.recordProgress(
       userId,
       chapterId,
@@ -270,7 +270,7 @@ export function createSessionService(deps: {
         itemsDone,
         answered: step.answered ?? 0,
         correct: step.correct ?? 0,
-        ...(finishesResume ? { resumeSessionId: null } : {}),
+        resumeSessionId: sessions.latestUnfinishedInChapter(userId, chapterId),
       },
       now,
     );
@@ -318,12 +318,19 @@ export function createSessionService(deps: {
         },
         now,
       );
-      // Reading a chapter starts it; this session is the one to resume until it is finished.
-      if (session.type === 'learn' && session.subTopic !== null) {
-        const itemsTotal = content.chapterSize(session.subTopic);
+      // Reading a chapter starts it. A chapter already started is resumed with its newest session,
+      // whatever its type; practice or PYQ alone starts a chapter only with its first answer.
+      const chapterId = session.subTopic;
+      const startsChapter =
+        chapterId !== null &&
+        (session.type === 'learn' ||
+          ((session.type === 'practice' || session.type === 'pyq') &&
+            learning.find(userId, chapterId) !== null));
+      if (startsChapter) {
+        const itemsTotal = content.chapterSize(chapterId);
         learning.recordProgress(
           userId,
-          session.subTopic,
+          chapterId,
           { resumeSessionId: session.id, ...(itemsTotal > 0 ? { itemsTotal } : {}) },
           now,
         );
@@ -408,7 +415,7 @@ export function createSessionService(deps: {
       wallet.post(userId, figures.rewardsEarned, 'session-complete', sessionId, now);
     const chapters = feedsLearningRecords(session) ? new Set(items.map((item) => item.chapterId)) : [];
     for (const chapterId of chapters) {
-      recordChapterWork(userId, chapterId, now, { finishedSessionId: sessionId });
+      recordChapterWork(userId, chapterId, now);
     }
     return toCompletion(figures);
   });

@@ -22,7 +22,7 @@ const STATE_LABELS: Record<StateIcon, string> = {
 interface FeatureRequestCardProps {
   request: FeatureRequest;
   index: number;
-  onPress(id: string): void;
+  onPress(id: FeatureRequest['id']): void;
 }
 
 /** One feature request; the whole card is the vote button. */

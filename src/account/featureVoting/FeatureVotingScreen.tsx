@@ -70,7 +70,7 @@ export function FeatureVotingScreen(): React.JSX.Element {
     [http, show],
   );
 
-  const onPress = useCallback((id: string) => void voteForFeature(id, board), [board]);
+  const onPress = useCallback((id: FeatureRequest['id']) => void voteForFeature(id, board), [board]);
 
   if (error !== null) {
     return (

@@ -9,6 +9,11 @@ describe('parseFeatureRequests', () => {
       { id: 'a', description: 'Quiz', status: 'completed', hasUserVoted: true, upvotes: 3, rank: 1 },
     ],
     [
+      'a numeric id, kept a number',
+      { id: 7, description: 'Maps', hasUserVoted: false, upvotes: 2 },
+      { id: 7, description: 'Maps', status: undefined, hasUserVoted: false, upvotes: 2 },
+    ],
+    [
       'missing texts, flag and count',
       { id: 'b' },
       { id: 'b', description: '', status: undefined, hasUserVoted: false, upvotes: 0 },
@@ -26,7 +31,7 @@ describe('parseFeatureRequests', () => {
     ['no list', { feature: [] }],
     ['a list that is not an array', { data: {} }],
     ['an empty id', { data: [{ id: '', upvotes: 1 }] }],
-    ['a numeric id', { data: [{ id: 7, upvotes: 1 }] }],
+    ['an id that is neither a number nor a text', { data: [{ id: true, upvotes: 1 }] }],
     ['a fractional count', { data: [{ id: 'a', upvotes: 1.5 }] }],
     ['a negative count', { data: [{ id: 'a', upvotes: -1 }] }],
     ['no body', null],

@@ -8,7 +8,8 @@ import { UnexpectedAnswerError } from '../../core/UnexpectedAnswerError';
  * back to an open, unvoted request with no votes.
  */
 export const featureRequestSchema = z.looseObject({
-  id: z.string().min(1),
+  // Used as received, a number or a text, and compared by equality.
+  id: z.union([z.string().min(1), z.number()]),
   description: z.string().catch(''),
   /** "completed" once the feature is built; any other value, or none, means open. */
   status: z.string().optional().catch(undefined),

@@ -8,10 +8,10 @@ export const ALREADY_VOTED_TITLE = 'You have already voted for this feature';
 
 export interface FeatureVoteBoard {
   /** The request as it stands at this moment, marks of votes under way included. */
-  read(id: string): FeatureRequest | undefined;
+  read(id: FeatureRequest['id']): FeatureRequest | undefined;
   /** Redraws one request with a change applied to its current state. */
-  update(id: string, change: (request: FeatureRequest) => FeatureRequest): void;
-  upvoteFeature(id: string): Promise<unknown>;
+  update(id: FeatureRequest['id'], change: (request: FeatureRequest) => FeatureRequest): void;
+  upvoteFeature(id: FeatureRequest['id']): Promise<unknown>;
 }
 
 const marked = (request: FeatureRequest): FeatureRequest => ({
@@ -31,7 +31,7 @@ const unmarked = (request: FeatureRequest): FeatureRequest => ({
  * for (or being voted for) says that, and otherwise the vote shows at once and
  * is taken back if the server refuses it.
  */
-export async function voteForFeature(id: string, board: FeatureVoteBoard): Promise<void> {
+export async function voteForFeature(id: FeatureRequest['id'], board: FeatureVoteBoard): Promise<void> {
   const request = board.read(id);
   if (!request) return;
   if (isCompletedFeature(request)) {

@@ -141,7 +141,7 @@ describe('Invite Friends', () => {
     [
       'a referral code',
       PROFILE,
-      `${TEST_SHARING.text} ${TEST_SHARING.uri}&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1`,
+      `${TEST_SHARING.text} ${TEST_SHARING.uri}?referrer=utm_medium%3Dreferral%26utm_source%3DASHA1`,
     ],
     ['an empty referral code', { ...PROFILE, refCode: '' }, `${TEST_SHARING.text} ${TEST_SHARING.uri}`],
     ['no profile', null, `${TEST_SHARING.text} ${TEST_SHARING.uri}`],

@@ -341,7 +341,7 @@ describe('ReferDialog on the Rewards screen', () => {
     [
       'with',
       PROFILE,
-      `${TEST_SHARING.text} ${TEST_SHARING.uri}&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1`,
+      `${TEST_SHARING.text} ${TEST_SHARING.uri}?referrer=utm_medium%3Dreferral%26utm_source%3DASHA1`,
     ],
     ['without', { ...PROFILE, refCode: null }, `${TEST_SHARING.text} ${TEST_SHARING.uri}`],
   ])('"Invite" shares the invitation %s the referral and stays open', async (_label, profile, text) => {

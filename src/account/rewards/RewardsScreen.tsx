@@ -59,7 +59,7 @@ export function RewardsScreen(): React.JSX.Element {
   };
   // A redemption whose outcome is unknown (no answer, a time-out) keeps its request
   // id: pressing the same reward again repeats it, and the server charges once.
-  const uncertainRef = useRef<{ rewardId: string; requestId: string } | null>(null);
+  const uncertainRef = useRef<{ rewardId: Reward['id']; requestId: string } | null>(null);
 
   const readBalanceAgain = (): Promise<void> =>
     http.getMyProfile().then(

@@ -59,7 +59,7 @@ describe('fetchRewardsPage', () => {
     ['a list instead of a record', [REWARD]],
     ['no rewards', { userRewards: [] }],
     ['a reward without an id', { rewards: [{ ...REWARD, id: undefined }] }],
-    ['a numeric id', { rewards: [{ ...REWARD, id: 7 }] }],
+    ['an id that is neither a number nor a text', { rewards: [{ ...REWARD, id: true }] }],
     ['an empty id', { rewards: [{ ...REWARD, id: '' }] }],
     ['a price as text', { rewards: [{ ...REWARD, points: '10' }] }],
     ['a negative price', { rewards: [{ ...REWARD, points: -1 }] }],

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 const text = z.string().catch('');
+/** Ids are used as received, numbers or texts, and compared by equality. */
+const recordId = z.union([z.string().min(1), z.number()]);
 
 /**
  * One entry of the reward catalogue. The id and the price are what redeeming
@@ -8,7 +10,7 @@ const text = z.string().catch('');
  * address fall back to empty.
  */
 export const rewardSchema = z.looseObject({
-  id: z.string().min(1),
+  id: recordId,
   title: text,
   description: text,
   imageUri: text,
@@ -17,7 +19,7 @@ export const rewardSchema = z.looseObject({
 
 /** A reward this user has redeemed, with the state of the redemption as the server names it. */
 export const userRewardSchema = z.looseObject({
-  id: z.string().min(1),
+  id: recordId,
   status: text,
   reward: rewardSchema,
 });
@@ -35,7 +37,7 @@ export const rewardsListAnswerSchema = z.looseObject({
  * for, so any record will do; only an answer that is not a record fails.
  */
 export const redeemAnswerSchema = z.looseObject({
-  id: z.string().nullish().catch(undefined),
+  id: recordId.nullish().catch(undefined),
   status: z.string().nullish().catch(undefined),
   balance: z.number().nullish().catch(undefined),
 });

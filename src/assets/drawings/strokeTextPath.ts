@@ -131,11 +131,6 @@ const GLYPHS: Record<string, Glyph> = {
   },
 };
 
-/** Whether every character of `text` has a glyph. */
-export function canDrawStrokeText(text: string): boolean {
-  return [...text].every((char) => char in GLYPHS);
-}
-
 /**
  * Lays out `text` on one line and returns its path data and painted width.
  * Throws for a character without a glyph, so a typo in a label shows up the

@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import type { PanGesture, PinchGesture, TapGesture } from 'react-native-gesture-handler';
@@ -71,7 +71,9 @@ function renderBoard(pathwayData: PathwayTopic[], onCommit?: (phase: string) => 
   const tree = (data: PathwayTopic[]): ReactElement => (
     <PathwayDataContext.Provider value={pathwayValue(data)}>
       <Profiler id="board" onRender={(_id, phase) => onCommit?.(phase)}>
-        <HoneyComb setShowFloatingButton={setShowFloatingButton} />
+        <BottomSheetModalProvider>
+          <HoneyComb setShowFloatingButton={setShowFloatingButton} />
+        </BottomSheetModalProvider>
       </Profiler>
     </PathwayDataContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -21,6 +21,7 @@ import { useBoardGestures } from './useBoardGestures';
 import { useBoardTransform } from './useBoardTransform';
 import { useBoardView } from './useBoardView';
 import { useDragPressGuard } from './useDragPressGuard';
+import { useTouchPinch } from './useTouchPinch';
 import { useWheelZoom } from './useWheelZoom';
 
 /** How long the board takes to pan to a honeycomb that took the focus. */
@@ -60,6 +61,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
   const transform = useBoardTransform(view);
   const containerRef = useRef<View>(null);
   useWheelZoom(containerRef, view);
+  useTouchPinch(containerRef, view);
   const pressGuard = useDragPressGuard(view);
 
   const [selected, setSelected] = useState<ColouredSubject | null>(null);
@@ -130,8 +132,9 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
       ? { topic: selectedTopic, subjectColor: getColorBySubjectName(selected) }
       : null;
 
+  // The sheet's provider is the screen's, so the sheet and its backdrop cover the bars too.
   return (
-    <BottomSheetModalProvider>
+    <>
       <GestureDetector gesture={gestures.container}>
         <View ref={containerRef} style={styles.container} testID="board">
           <GestureDetector gesture={gestures.canvas}>
@@ -158,7 +161,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
         </View>
       </GestureDetector>
       <TopicSheetModal sheetRef={sheetRef} selection={selection} onDismiss={onDismiss} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

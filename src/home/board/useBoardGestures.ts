@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { withSpring } from 'react-native-reanimated';
 
@@ -65,6 +66,8 @@ export function useBoardGestures(view: BoardView, canvas: BoardCanvas) {
     const halfHeight = canvas.CANVAS_HEIGHT / 2;
     const pinch = Gesture.Pinch()
       .withTestId(BOARD_GESTURE_IDS.pinch)
+      // The web build pinches from the touches themselves (useTouchPinch).
+      .enabled(Platform.OS !== 'web')
       .onStart((event) => {
         // The focal point arrives in the canvas's own coordinates, from its top-left corner.
         view.focalX.value = event.focalX - halfWidth;

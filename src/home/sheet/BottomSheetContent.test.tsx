@@ -188,7 +188,7 @@ describe('BottomSheetContent', () => {
       press('sheet-main-button');
       expect(screen.getByTestId('sheet-main-spinner')).toBeOnTheScreen();
       expect(screen.getByTestId('sheet-main-button')).toBeDisabled();
-      expect(t.start.mock.calls).toStrictEqual([['practice', '7']]);
+      expect(t.start.mock.calls).toStrictEqual([['practice', 7]]);
 
       await t.settle({ answer: { id: 'p-1' } });
       expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|{"id":"p-1"}');
@@ -198,7 +198,7 @@ describe('BottomSheetContent', () => {
       const t = await renderSheet();
       press('sheet-row-2');
       press('sheet-revise-2');
-      expect(t.start.mock.calls).toEqual([['learn', '7', '2']]);
+      expect(t.start.mock.calls).toEqual([['learn', 7, 2]]);
       await t.settle({ answer: 'lesson' });
       expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"lesson"');
     });
@@ -239,8 +239,8 @@ describe('BottomSheetContent', () => {
 
       press('sheet-pyq-4');
       expect(t.start.mock.calls).toEqual([
-        ['pyq', '7', '4'],
-        ['pyq', '7', '4'],
+        ['pyq', 7, 4],
+        ['pyq', 7, 4],
       ]);
     });
   });
@@ -268,7 +268,7 @@ describe('BottomSheetContent', () => {
       openDialogFor('c-real');
       press('sheet-dialog-start-new');
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
-      expect(t.start.mock.calls).toEqual([['learn', '7', 'c-real']]);
+      expect(t.start.mock.calls).toEqual([['learn', 7, 'c-real']]);
       expect(t.resume).not.toHaveBeenCalled();
       await t.settle({ answer: 'fresh' });
       expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"fresh"');
@@ -285,18 +285,16 @@ describe('BottomSheetContent', () => {
       expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"again"');
     });
 
-    it('"Resume" without a resumeSessionId does nothing visible', async () => {
-      const consoleDebug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    it('is not offered for an in-progress chapter with no session to resume: "Revise" starts a learn session', async () => {
       const t = await renderSheet();
-      openDialogFor(5);
-      press('sheet-dialog-resume');
-      await act(async () => undefined);
-      expect(consoleDebug).toHaveBeenCalledWith('Resume not started', 'No resume session id found');
-      expect(t.resume).not.toHaveBeenCalled();
-      expect(t.start).not.toHaveBeenCalled();
+      press('sheet-row-5');
+      press('sheet-revise-5');
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
-      expect(screen.queryByTestId('sheet-row-spinner-5')).toBeNull();
-      expect(screen.getByTestId('sheet-main-button')).toBeEnabled();
+      expect(t.start.mock.calls).toEqual([['learn', 7, 5]]);
+      expect(screen.getByTestId('sheet-row-spinner-5')).toBeOnTheScreen();
+      await t.settle({ answer: 'fresh' });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"fresh"');
+      expect(t.resume).not.toHaveBeenCalled();
     });
   });
 });

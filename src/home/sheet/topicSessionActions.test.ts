@@ -74,7 +74,7 @@ describe('topicSessionActions', () => {
     expect(t.busy()).toEqual({ topicStartBusy: false, chapterStartBusy: id });
     await t.answer({ sessionId: 'new' });
     await run;
-    expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', '7', String(id)]]);
+    expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, id]]);
     expect(t.navigations).toEqual([{ data: { sessionId: 'new' }, type: 'learn' }]);
     expect(t.dialogs).toEqual([]);
     expect(t.busy()).toEqual(SHEET_IDLE);
@@ -88,6 +88,16 @@ describe('topicSessionActions', () => {
     expect(t.busyHistory).toEqual([]);
   });
 
+  it('"Revise" on an in-progress chapter with no session to resume starts a learn session at once', async () => {
+    const t = setup();
+    const run = t.actions.handleReviseCtaClick(statistics);
+    await t.answer({ sessionId: 'fresh' });
+    await run;
+    expect(t.dialogs).toEqual([]);
+    expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, 5]]);
+    expect(t.navigations).toEqual([{ data: { sessionId: 'fresh' }, type: 'learn' }]);
+  });
+
   it('the main button asks for practice over the whole subject and opens the session as "learn"', async () => {
     const t = setup();
     const run = t.actions.startPracticeSessionForTopic();
@@ -95,7 +105,7 @@ describe('topicSessionActions', () => {
     await t.answer({ sessionId: 'p-1' });
     await run;
     // No subtopic argument at all: the server reads an absent one as "the whole subject".
-    expect(t.http.startSessionAndFetchData.mock.calls).toStrictEqual([['practice', '7']]);
+    expect(t.http.startSessionAndFetchData.mock.calls).toStrictEqual([['practice', 7]]);
     expect(t.navigations).toEqual([{ data: { sessionId: 'p-1' }, type: 'learn' }]);
     expect(t.busy()).toEqual(SHEET_IDLE);
   });
@@ -108,7 +118,7 @@ describe('topicSessionActions', () => {
       await t.answer('payload');
       await run;
       expect(t.http.resumeSessionAndFetchData).not.toHaveBeenCalled();
-      expect(t.http.startSessionAndFetchData.mock.calls).toEqual([[type, '7', 'c-real']]);
+      expect(t.http.startSessionAndFetchData.mock.calls).toEqual([[type, 7, 'c-real']]);
       expect(t.navigations).toEqual([{ data: 'payload', type }]);
     },
   );

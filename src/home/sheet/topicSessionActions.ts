@@ -37,7 +37,7 @@ export interface TopicSessionDeps {
 export interface TopicSessionActions {
   /** The main button: a new practice session over the whole subject. */
   startPracticeSessionForTopic: () => Promise<void>;
-  /** "Revise": offers to resume an in-progress chapter, otherwise starts a learn session. */
+  /** "Revise": offers to resume an in-progress chapter that has a session to resume, otherwise starts a learn session. */
   handleReviseCtaClick: (chapter: PathwaySubtopic) => Promise<void>;
   /** A new session of `type` for one chapter ("PYQ", "Practice", "Start new", "Revise"). */
   startSubtopicSession: (type: ChapterSessionType, chapter: PathwaySubtopic) => Promise<void>;
@@ -62,7 +62,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (isBusy()) return;
     busy.set({ topicStartBusy: true, chapterStartBusy: null });
     try {
-      const answer = await http.startSessionAndFetchData(SessionType.Practice, String(topic.id));
+      const answer = await http.startSessionAndFetchData(SessionType.Practice, topic.id);
       // The session screen only tells smart sessions from the rest.
       navigateToSession({ data: answer, type: SessionType.Learn });
     } catch (error) {
@@ -76,7 +76,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     if (isBusy()) return;
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
-      const answer = await http.startSessionAndFetchData(type, String(topic.id), String(chapter.id));
+      const answer = await http.startSessionAndFetchData(type, topic.id, chapter.id);
       navigateToSession({ data: answer, type });
     } catch (error) {
       log.error('Error starting chapter session', describeError(error));
@@ -87,7 +87,8 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
 
   async function handleReviseCtaClick(chapter: PathwaySubtopic): Promise<void> {
     if (isBusy()) return;
-    if (chapter.learningStatus === LearningStatus.InProgress) {
+    // Only a session that can be resumed is offered; otherwise the dialog's "Resume" would lead nowhere.
+    if (chapter.learningStatus === LearningStatus.InProgress && hasResumeId(chapter.resumeSessionId)) {
       openDialog(chapter.id);
       return;
     }

@@ -15,14 +15,22 @@ export interface BookmarkToggle {
   toggle(): void;
 }
 
+/** The note fields of a session item: read when its card is drawn, written back as they change. */
+export interface BookmarkedItem {
+  isBookmarked: boolean;
+  bookmarkId?: RecordId | null;
+}
+
 /**
  * A note star: changes on screen at once, calls the server, and goes back to
- * its former state (with an error toast) when the call fails.
+ * its former state (with an error toast) when the call fails. What the server
+ * accepted is written back to the session item, so the card drawn again for
+ * it (after the pager let it go) shows the star and can still remove the note.
  */
 export function useBookmarkToggle(
   type: 'question' | 'content',
   id: RecordId,
-  initial: { isBookmarked: boolean; bookmarkId?: RecordId | null },
+  initial: BookmarkedItem,
 ): BookmarkToggle {
   const http = useHttpService();
   const [bookmarked, setBookmarked] = useState(initial.isBookmarked);
@@ -46,6 +54,7 @@ export function useBookmarkToggle(
         .deleteBookmark(String(current))
         .then(() => {
           bookmarkId.current = null;
+          Object.assign(initial, { isBookmarked: false, bookmarkId: null });
         })
         .catch((error: unknown) => {
           log.error('Error removing note', describeError(error));
@@ -68,6 +77,7 @@ export function useBookmarkToggle(
         // Saved, but without an id the note cannot be removed from here.
         if (parsed.success) bookmarkId.current = parsed.data.id;
         else log.error('Bookmark answer carried no id');
+        Object.assign(initial, { isBookmarked: true, bookmarkId: bookmarkId.current });
       })
       .catch((error: unknown) => {
         log.error('Error saving note', describeError(error));
@@ -78,7 +88,7 @@ export function useBookmarkToggle(
         pending.current = false;
         setBusy(false);
       });
-  }, [bookmarked, http, id, type]);
+  }, [bookmarked, http, id, type, initial]);
 
   return { bookmarked, busy, toggle };
 }

@@ -6,6 +6,7 @@ import { colors } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
 import { readerHtmlStyles } from './readerHtmlStyles';
 import { useCardFocusTarget } from '../CardSlot';
+import { scriptRenderers } from './scriptRenderers';
 
 export interface NativeHtmlReaderProps {
   /** The reading's decoded HTML. */
@@ -39,6 +40,7 @@ export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.
         ignoredDomTags={readerHtmlStyles.ignoredDomTags}
         ignoredStyles={readerHtmlStyles.ignoredStyles}
         renderersProps={renderersProps}
+        renderers={scriptRenderers}
       />
     </ScrollView>
   );

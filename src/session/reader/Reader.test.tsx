@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HttpService } from '../../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
+import { placeInWindow } from '../../testing/placeInWindow';
 import type { ReaderProps } from '../sessionRecords';
 import { Reader } from './Reader';
+import { readerHtmlStyles } from './readerHtmlStyles';
 import { deferred, type Deferred } from './testing/deferred';
 import { readerContent } from './testing/readerContent';
 import { offlineHttpService, renderWithSessionProviders } from './testing/renderWithSessionProviders';
@@ -111,9 +114,60 @@ describe('like and dislike', () => {
   });
 });
 
+describe('controls', () => {
+  it('sit on opaque bands, and the text starts and ends clear of them', () => {
+    renderReader({ content: readerContent({ content: '<p>Text</p>' }) });
+    for (const band of ['reader-top-band', 'reader-bottom-band']) {
+      expect(screen.getByTestId(band)).toHaveStyle({ backgroundColor: '#020016', left: 0, right: 0 });
+    }
+    const top = StyleSheet.flatten(screen.getByTestId('reader-top-band').props.style);
+    const bottom = StyleSheet.flatten(screen.getByTestId('reader-bottom-band').props.style);
+    expect(readerHtmlStyles.baseStyle.paddingTop).toBeGreaterThanOrEqual(top.height as number);
+    expect(readerHtmlStyles.baseStyle.paddingBottom).toBeGreaterThanOrEqual(bottom.height as number);
+    expect(bottom).toMatchObject({ bottom: 0 });
+    expect(top).toMatchObject({ top: 0 });
+  });
+});
+
+describe('a card drawn again', () => {
+  it('shows the like, the note star and the rating the student gave before the pager let it go', async () => {
+    const item = readerContent({ id: 'c-8', isLiked: 0, ratingRequired: true, isBookmarked: false });
+    jest.spyOn(http, 'bookmark').mockResolvedValue({ id: 'b-9' });
+    const deleteBookmark = jest.spyOn(http, 'deleteBookmark').mockResolvedValue({});
+    renderReader({ content: item });
+    fireEvent.press(screen.getByTestId('reader-like'));
+    await act(async () => ratings[0]?.answer.resolve({}));
+    await act(async () => fireEvent.press(screen.getByTestId('reader-bookmark')));
+    screen.unmount();
+
+    const { onMoveNext } = renderReader({ content: item });
+    expect(selected('reader-like')).toBe(true);
+    expect(selected('reader-bookmark')).toBe(true);
+    fireEvent.press(nextBox());
+    expect(onMoveNext).toHaveBeenCalledTimes(1);
+    expect(platform.toasts).toEqual([]);
+    // The note saved on the earlier card can be removed from this one.
+    await act(async () => fireEvent.press(screen.getByTestId('reader-bookmark')));
+    expect(deleteBookmark).toHaveBeenCalledWith('b-9');
+  });
+
+  it('shows the former like when the call for the new one failed', async () => {
+    const item = readerContent({ id: 'c-8', isLiked: -1 });
+    renderReader({ content: item });
+    fireEvent.press(screen.getByTestId('reader-like'));
+    await act(async () => ratings[0]?.answer.reject(new Error('Network Error')));
+    screen.unmount();
+    renderReader({ content: item });
+    expect(selected('reader-dislike')).toBe(true);
+    expect(selected('reader-like')).toBe(false);
+  });
+});
+
 describe('moving on', () => {
   it('a required rating holds the card with the toast until the reading is liked, and again once the like is taken back', () => {
     const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });
+    // The controls' band reaches 96 above the bottom of the window: the notice goes above it.
+    placeInWindow('reader-bottom-band', 96);
     expect(nextBox()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)' });
     fireEvent.press(nextBox());
     expect(onMoveNext).not.toHaveBeenCalled();
@@ -123,6 +177,7 @@ describe('moving on', () => {
         title: 'Please like/dislike this content',
         message: 'Help us improve your content experience',
         visibilityTime: 2000,
+        clearance: 96,
       },
     ]);
 
@@ -182,7 +237,7 @@ describe('the top bar', () => {
     renderReader({ content: readerContent({ id: 'c-9' }) });
     await act(async () => fireEvent.press(screen.getByTestId('reader-share')));
     expect(platform.shares).toEqual([
-      'Hey, checkout this question on Zorvi App, https://zorvi.app&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
+      'Hey, checkout this question on Zorvi App, https://zorvi.app?referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
     ]);
     expect(platform.analytics).toEqual([
       { kind: 'event', name: 'share', params: { source: 'reader', contentId: 'c-9' } },
@@ -278,7 +333,7 @@ describe('drawing the reading', () => {
     const page = mockWebViewProps[mockWebViewProps.length - 1];
     // The page runs no script: only a press can ask to leave it.
     expect(page).toMatchObject({
-      source: { html: '<h1>Page</h1>' },
+      source: { html: expect.stringMatching(/^<h1>Page<\/h1>\n<style>/) },
       originWhitelist: ['*'],
       javaScriptEnabled: false,
     });

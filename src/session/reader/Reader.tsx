@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigProvider';
+import { useControlsClearance } from '../../app/useControlsClearance';
 import { colors } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
 import { useHttpService } from '../../core/HttpServiceProvider';
@@ -38,12 +39,11 @@ function ReaderCard({
   const http = useHttpService();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
-  const { feedback, tap } = useContentFeedback(sessionId, content.id, content.isLiked);
-  const bookmark = useBookmarkToggle('content', content.id, {
-    isBookmarked: content.isBookmarked,
-    bookmarkId: content.bookmarkId,
-  });
+  // Both write what the student did back to the item, for the card drawn again later.
+  const { feedback, tap } = useContentFeedback(sessionId, content.id, content);
+  const bookmark = useBookmarkToggle('content', content.id, content);
   const [reportOpen, setReportOpen] = useState(false);
+  const controls = useControlsClearance();
   const ratingMissing = isRatingMissing(content.ratingRequired, feedback);
 
   const onNext = useCallback(() => {
@@ -54,12 +54,14 @@ function ReaderCard({
         title: 'Please like/dislike this content',
         message: 'Help us improve your content experience',
         visibilityTime: RATING_TOAST_MS,
+        // Above like, dislike and next, which it asks the student to press.
+        clearance: controls.clearance,
       };
       toasts.show(notice);
       return;
     }
     onMoveNext();
-  }, [ratingMissing, onMoveNext]);
+  }, [ratingMissing, onMoveNext, controls.clearance]);
 
   const onPrevious = useCallback(() => onMovePrevious?.(), [onMovePrevious]);
   const onLike = useCallback(() => tap('like'), [tap]);
@@ -101,6 +103,8 @@ function ReaderCard({
         onDislike={onDislike}
         onNext={onNext}
         onPrevious={onPrevious}
+        bandRef={controls.ref}
+        onBandLayout={controls.onLayout}
       />
       {reportOpen ? (
         <ReportError type="content" visible onCancel={() => setReportOpen(false)} onSubmit={onReportSubmit} />

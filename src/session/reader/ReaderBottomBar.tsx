@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { toggleState } from '../../app/toggleState';
+import { READER_BANDS } from './readerBands';
 
 const LIGHT_BOX = 'rgba(255, 255, 255, 0.2)';
 const DIM_BOX = 'rgba(0, 0, 0, 0.2)';
@@ -18,6 +19,9 @@ export interface ReaderBottomBarProps {
   onDislike(): void;
   onNext(): void;
   onPrevious(): void;
+  /** Measures the band, so notices can be shown above it. */
+  bandRef?: React.Ref<View>;
+  onBandLayout?: () => void;
 }
 
 /**
@@ -29,7 +33,13 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
   const liked = feedback === 1;
   const disliked = feedback === -1;
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View
+      ref={props.bandRef}
+      onLayout={props.onBandLayout}
+      style={styles.bar}
+      pointerEvents="box-none"
+      testID="reader-bottom-band"
+    >
       <Pressable
         testID="reader-previous"
         accessibilityRole="button"
@@ -88,9 +98,13 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 32,
-    left: 16,
-    right: 16,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: READER_BANDS.bottom,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../app/theme';
 import { CardActions } from '../CardActions';
 import type { TagInfo } from '../sessionRecords';
 import { TagChip } from '../TagChip';
+import { READER_BANDS } from './readerBands';
 
 const BAR_BOX = '#161429';
 
@@ -24,7 +26,7 @@ export function ReaderTopBar({
   onShare,
 }: ReaderTopBarProps): React.JSX.Element {
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bar} pointerEvents="box-none" testID="reader-top-band">
       {tagInfo ? (
         <View style={styles.box}>
           <TagChip tagInfo={tagInfo} testID="reader-tag" style={styles.tag} />
@@ -48,9 +50,12 @@ export function ReaderTopBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 8,
-    left: 8,
-    right: 8,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: READER_BANDS.top,
+    paddingHorizontal: 8,
+    backgroundColor: colors.background,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

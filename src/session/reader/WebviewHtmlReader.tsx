@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-nativ
 
 import { openServerLink } from '../openServerLink';
 import { webViewLoadDecision } from './webViewLoadDecision';
+import { withReaderPageStyle } from './withReaderPageStyle';
 
 export interface WebviewHtmlReaderProps {
   /** The reading's decoded HTML, shown as the page. */
@@ -20,7 +21,7 @@ const ANY_ORIGIN = ['*'];
  * leaves the app only when https.
  */
 export function WebviewHtmlReader({ content, bgColor }: WebviewHtmlReaderProps): React.JSX.Element {
-  const source = useMemo(() => ({ html: content }), [content]);
+  const source = useMemo(() => ({ html: withReaderPageStyle(content) }), [content]);
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     // iOS says how a load started; Android always says "other", and there the page runs no script.
     const byPress = Platform.OS === 'ios' ? request.navigationType === 'click' : undefined;

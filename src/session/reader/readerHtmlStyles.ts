@@ -1,6 +1,7 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 import { colors } from '../../app/theme';
+import { READER_BANDS } from './readerBands';
 
 /** How the native renderer draws a reading: base text, tag styles and what it leaves out. */
 export const readerHtmlStyles: {
@@ -13,9 +14,9 @@ export const readerHtmlStyles: {
     color: colors.white,
     paddingLeft: 10,
     paddingRight: 10,
-    paddingTop: 32,
-    // Leaves the last lines clear of the bottom bar.
-    paddingBottom: 80,
+    // Leaves the first and last lines clear of the controls' bands.
+    paddingTop: READER_BANDS.top + READER_BANDS.gap,
+    paddingBottom: READER_BANDS.bottom + READER_BANDS.gap,
   },
   tagsStyles: {
     html: { fontSize: 40 },

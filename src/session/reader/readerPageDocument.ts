@@ -1,4 +1,5 @@
 import { sha256Base64 } from '../../core/sha256Base64';
+import { withReaderPageStyle } from './withReaderPageStyle';
 
 /**
  * Catches link clicks inside the sandboxed frame and hands the address to the
@@ -34,13 +35,13 @@ export const READER_PAGE_POLICY = [
 /**
  * The page the web build's frame shows: our doctype and policy first (a policy
  * only covers what follows it, and must sit in the page's head), the link catcher,
- * then the reading's HTML, whose own doctype, if any, is then ignored.
+ * then the reading's HTML, whose own doctype, if any, is then ignored, and the reader's style.
  */
 export function readerPageDocument(html: string): string {
   return [
     '<!DOCTYPE html>',
     `<meta http-equiv="Content-Security-Policy" content="${READER_PAGE_POLICY}">`,
     `<script>${LINK_CATCHER}</script>`,
-    html,
+    withReaderPageStyle(html),
   ].join('\n');
 }

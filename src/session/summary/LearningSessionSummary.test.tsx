@@ -249,7 +249,7 @@ describe('share', () => {
     renderSummary();
     await act(async () => fireEvent.press(screen.getByTestId('summary-share')));
     expect(platform.shares).toEqual([
-      'Hey, checkout my learning session on Zorvi App, https://zorvi.app&sessionId=s-77&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
+      'Hey, checkout my learning session on Zorvi App, https://zorvi.app?sessionId=s-77&referrer=utm_medium%3Dreferral%26utm_source%3DASHA1',
     ]);
     expect(platform.analytics).toEqual([]);
   });

@@ -15,7 +15,13 @@ export function DragArrow({ up = false, id }: { up?: boolean; id: string }): Rea
   const gradient = `drag-arrow-fade-${id}`;
   return (
     <View
-      style={{ width: WIDTH, height: HEIGHT, transform: [{ rotate: up ? '180deg' : '0deg' }] }}
+      // Centred under the question in the card's column, whatever the column aligns its children to.
+      style={{
+        width: WIDTH,
+        height: HEIGHT,
+        alignSelf: 'center',
+        transform: [{ rotate: up ? '180deg' : '0deg' }],
+      }}
       pointerEvents="none"
       accessible={false}
       accessibilityElementsHidden

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -71,6 +72,17 @@ describe('TwoOptionQuestionCard', () => {
     await settle();
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByTestId('two-option-arrow-up', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('draws both arrows centred in the column, under the centred question', async () => {
+    await renderCard(TwoOptionQuestionCard, twoOptionQuestion());
+    for (const arrow of ['two-option-arrow-up', 'two-option-arrow-down']) {
+      const style = StyleSheet.flatten(
+        screen.getByTestId(arrow, { includeHiddenElements: true }).props.style,
+      );
+      expect(style).toMatchObject({ alignSelf: 'center', width: 16, height: 82 });
+    }
+    expect(screen.getByTestId('two-option-question')).toHaveStyle({ alignItems: 'center' });
   });
 
   it('sends viewedAt null when never viewed, the viewing time otherwise, and moves on after 800 ms', async () => {

@@ -8,6 +8,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from '../../../core/Auth
 import { HttpService } from '../../../core/HttpService';
 import { HttpServiceProvider } from '../../../core/HttpServiceProvider';
 import type { UserProfile } from '../../../core/UserProfile';
+import type { RecordId } from '../../../home/pathway/pathwayRecords';
 import { deferred, type Deferred } from '../../../testing/deferred';
 
 export interface PageCall {
@@ -17,7 +18,7 @@ export interface PageCall {
 }
 
 export interface RedeemCall {
-  rewardId: string;
+  rewardId: RecordId;
   answer: Deferred<unknown>;
 }
 
@@ -40,7 +41,7 @@ export function renderWithRewardsApi(ui: React.ReactElement, config: Partial<App
     });
   const redeemReward = jest
     .spyOn(HttpService.prototype, 'redeemReward')
-    .mockImplementation((rewardId: string) => {
+    .mockImplementation((rewardId: RecordId) => {
       const answer = deferred<unknown>();
       redemptions.push({ rewardId, answer });
       return answer.promise;
