@@ -126,6 +126,9 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await check(page, 'session summary, rated');
   await page.getByTestId('summary-continue').click();
   await expect(page.getByTestId('board-canvas')).toBeVisible();
+  // Back from a chapter's session the board shows the subject's sheet again: Escape closes it.
+  if (await page.getByTestId('sheet-title').count()) await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet-title')).toHaveCount(0);
 
   await page.getByTestId('home-profile-button').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
