@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 
 import { importOrderRule } from './scripts/importOrderRule.mjs';
@@ -27,7 +28,7 @@ const SEAMS = {
   'expo-notifications': ['src/platform/**'],
   'expo-device': ['src/platform/**'],
   'expo-application': ['src/platform/**'],
-  'react-native-toast-message': ['src/platform/**', 'src/app/AppContent.tsx'],
+  'react-native-toast-message': ['src/platform/**', 'src/app/ToastHost.tsx'],
   'expo-secure-store': ['src/core/credentialStore.ts', 'src/core/credentialStore.web.ts'],
   '@react-native-async-storage/async-storage': ['src/core/LocalStore.ts'],
   'expo-splash-screen': ['src/app/App.tsx', 'src/app/useSplashConfig.ts'],
@@ -90,6 +91,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Accessibility of the app's components: roles, states, values and labels that screen readers understand.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // Hints are for the controls whose effect their name does not tell.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

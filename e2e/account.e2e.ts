@@ -11,7 +11,7 @@ import {
   waitForCard,
 } from './journey';
 
-const coinsOf = (label: string | null): number => Number(/^Use (\d+) coins$/.exec(label ?? '')?.[1] ?? NaN);
+const coinsOf = (label: string | null): number => Number(/^Use (\d+) coins: /.exec(label ?? '')?.[1] ?? NaN);
 
 /** The rewards on the first screen of the catalogue: index, price and title. */
 async function catalogue(page: Page): Promise<{ index: number; points: number; title: string }[]> {
@@ -158,7 +158,7 @@ test('Feature Voting: a vote counts once, fills the star and outlives a reload',
   await expect(cards.first()).toBeVisible();
   let index = -1;
   for (let i = 0; i < (await cards.count()); i += 1) {
-    if ((await page.getByTestId(`feature-card-${i}`).getAttribute('aria-label'))?.includes(', Not voted, ')) {
+    if ((await page.getByTestId(`feature-card-${i}`).getAttribute('aria-label'))?.endsWith(', Not voted')) {
       index = i;
       break;
     }
@@ -169,7 +169,7 @@ test('Feature Voting: a vote counts once, fills the star and outlives a reload',
   const before = Number(await count.innerText());
 
   await card.click();
-  await expect(card).toHaveAccessibleName(new RegExp(`, Voted, ${before + 1} votes$`));
+  await expect(card).toHaveAccessibleName(new RegExp(`, ${before + 1} votes, Voted$`));
   await expect(count).toHaveText(String(before + 1));
 
   await card.click();
@@ -177,7 +177,7 @@ test('Feature Voting: a vote counts once, fills the star and outlives a reload',
   await expect(count).toHaveText(String(before + 1));
 
   await page.reload();
-  await expect(card).toHaveAccessibleName(new RegExp(`, Voted, ${before + 1} votes$`));
+  await expect(card).toHaveAccessibleName(new RegExp(`, ${before + 1} votes, Voted$`));
   await expect(count).toHaveText(String(before + 1));
 });
 

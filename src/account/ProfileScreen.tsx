@@ -13,6 +13,7 @@ import { colors, fonts } from '../app/theme';
 import { Mascot, WhiteLogo } from '../assets/drawings';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { SignOutDialog } from './SignOutDialog';
 
 const SWAY_MS = 1000;
@@ -34,6 +35,7 @@ function useSway(from: number, to: number) {
 
 /** The mascot, the brand and the community link; registered, opened by address only. */
 export function ProfileScreen(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const [confirming, setConfirming] = useState(false);
   const angle = useSway(-10, 10);
   const offsetX = useSway(-20, 20);
@@ -67,7 +69,7 @@ export function ProfileScreen(): React.JSX.Element {
           style={styles.joinButton}
           onPress={() => void links.openUrl(buildSettings.communityUrl)}
         >
-          <Text style={styles.joinLabel}>join telegram</Text>
+          <Text style={[styles.joinLabel, onPrimary]}>join telegram</Text>
         </Pressable>
         <Pressable
           testID="profile-logout"

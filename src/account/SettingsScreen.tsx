@@ -91,7 +91,8 @@ export function SettingsScreen(): React.JSX.Element {
       </View>
       <View style={styles.divider} />
 
-      <ScrollView style={styles.menu}>
+      {/* The footer scrolls with the menu, so large text or a short window never covers a row. */}
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
         {MENU.map((entry) => (
           <Pressable
             key={entry.testID}
@@ -105,48 +106,47 @@ export function SettingsScreen(): React.JSX.Element {
             <Text style={styles.rowLabel}>{entry.label}</Text>
           </Pressable>
         ))}
-      </ScrollView>
-
-      <View style={[styles.footer, { paddingBottom: bottom + 24 }]}>
-        <Pressable
-          testID="sign-out-button"
-          accessibilityRole="button"
-          accessibilityLabel="Sign Out"
-          style={styles.signOut}
-          onPress={() => setConfirming(true)}
-        >
-          <MaterialIcons name="logout" size={ICON_SIZE} color={colors.white} />
-          <Text style={styles.signOutLabel}>Sign Out</Text>
-        </Pressable>
-        <Pressable
-          testID="settings-brand"
-          accessibilityRole="link"
-          accessibilityLabel="Zorvi web site"
-          onPress={() => void links.openUrl(buildSettings.webSiteUrl)}
-        >
-          <Text style={styles.brand} numberOfLines={1}>
-            Zorvi · revise smarter for your boards
-          </Text>
-        </Pressable>
-        <View style={styles.legal}>
+        <View style={styles.menuSpace} />
+        <View style={[styles.footer, { paddingBottom: bottom + 24 }]}>
           <Pressable
-            testID="settings-terms"
-            accessibilityRole="link"
-            accessibilityLabel="Terms and Conditions"
-            onPress={() => void links.openUrl(buildSettings.termsUrl)}
+            testID="sign-out-button"
+            accessibilityRole="button"
+            accessibilityLabel="Sign Out"
+            style={styles.signOut}
+            onPress={() => setConfirming(true)}
           >
-            <Text style={styles.legalText}>Terms and Conditions</Text>
+            <MaterialIcons name="logout" size={ICON_SIZE} color={colors.white} />
+            <Text style={styles.signOutLabel}>Sign Out</Text>
           </Pressable>
           <Pressable
-            testID="settings-privacy"
+            testID="settings-brand"
             accessibilityRole="link"
-            accessibilityLabel="Privacy Policy"
-            onPress={() => void links.openUrl(buildSettings.privacyUrl)}
+            accessibilityLabel="Zorvi · revise smarter for your boards"
+            accessibilityHint="Opens the Zorvi web site"
+            onPress={() => void links.openUrl(buildSettings.webSiteUrl)}
           >
-            <Text style={[styles.legalText, styles.privacy]}>• Privacy Policy</Text>
+            <Text style={styles.brand}>Zorvi · revise smarter for your boards</Text>
           </Pressable>
+          <View style={styles.legal}>
+            <Pressable
+              testID="settings-terms"
+              accessibilityRole="link"
+              accessibilityLabel="Terms and Conditions"
+              onPress={() => void links.openUrl(buildSettings.termsUrl)}
+            >
+              <Text style={styles.legalText}>Terms and Conditions</Text>
+            </Pressable>
+            <Pressable
+              testID="settings-privacy"
+              accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
+              onPress={() => void links.openUrl(buildSettings.privacyUrl)}
+            >
+              <Text style={[styles.legalText, styles.privacy]}>• Privacy Policy</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </ScrollView>
 
       <SignOutDialog visible={confirming} onClose={() => setConfirming(false)} />
     </View>
@@ -170,14 +170,22 @@ const styles = StyleSheet.create({
   coinText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#414050', marginHorizontal: 20 },
   menu: { flex: 1 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  menuContent: { flexGrow: 1 },
+  menuSpace: { flex: 1 },
+  row: {
+    minHeight: 56,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
   rowPressed: { backgroundColor: '#161429' },
   rowIcon: { width: 32 },
   rowLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, marginLeft: 8 },
   footer: { alignItems: 'center', gap: 14, paddingTop: 12 },
-  signOut: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 44, paddingHorizontal: 12 },
+  signOut: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12 },
   signOutLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  brand: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 13 },
+  brand: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 13, textAlign: 'center' },
   legal: { flexDirection: 'row' },
   privacy: { marginLeft: 6 },
   legalText: {

@@ -6,6 +6,7 @@ import { colors, fonts } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { signOut } from './signOut';
 
 export interface SignOutDialogProps {
@@ -19,6 +20,7 @@ export interface SignOutDialogProps {
  * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { logout } = useAuth();
   const http = useHttpService();
   return (
@@ -26,6 +28,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
       visible={visible}
       onClose={onClose}
       testID="sign-out-dialog"
+      label="Are you sure?"
       backdropTestID="sign-out-dialog-backdrop"
       panelStyle={styles.panel}
     >
@@ -52,7 +55,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
           style={styles.cancelButton}
           onPress={onClose}
         >
-          <Text style={styles.cancelLabel}>Cancel</Text>
+          <Text style={[styles.cancelLabel, onPrimary]}>Cancel</Text>
         </Pressable>
       </View>
     </DialogFrame>

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
@@ -16,6 +15,8 @@ import { CheckNetworkWrapper } from './CheckNetworkWrapper';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { ForceUpdateCard } from './ForceUpdateCard';
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
+import { ToastHost } from './ToastHost';
 import { colors, navigationTheme } from './theme';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 import { useSplashConfig } from './useSplashConfig';
@@ -62,6 +63,11 @@ const PushController: React.ComponentType<PushControllerProps> =
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    pageTitle(options, route?.name),
+};
+
 export function AppContent(): React.JSX.Element {
   const { loggedIn, onboardingState, userProfile, restored } = useAuth();
   const { forceUpdate, skipForceUpdate } = useSplashConfig();
@@ -95,6 +101,7 @@ export function AppContent(): React.JSX.Element {
         ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >
@@ -116,8 +123,11 @@ export function AppContent(): React.JSX.Element {
     <AppRootView style={styles.fill}>
       <CheckNetworkWrapper>
         <StatusBar style="light" />
-        <View style={styles.body}>{body}</View>
-        <Toast position="bottom" bottomOffset={20} />
+        {/* The page's main landmark on the web: every screen is drawn in it. */}
+        <View style={styles.body} role="main">
+          {body}
+        </View>
+        <ToastHost />
       </CheckNetworkWrapper>
     </AppRootView>
   );

@@ -7,6 +7,8 @@ export interface DialogFrameProps {
   /** The panel's test id; the backdrop's is `backdropTestID`. */
   testID: string;
   backdropTestID: string;
+  /** The dialog's name for screen readers: its title, or its message when it has none. */
+  label: string;
   panelStyle: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
@@ -21,10 +23,18 @@ export function DialogFrame({
   testID,
   backdropTestID,
   panelStyle,
+  label,
   children,
 }: DialogFrameProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web build's modal is the page's dialog element: this names it.
+      aria-label={label}
+    >
       <View style={styles.screen}>
         {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
         <Pressable

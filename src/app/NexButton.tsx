@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { useOnPrimaryText } from './useOnPrimaryText';
 
 export interface NexButtonProps {
   title?: string;
@@ -17,24 +18,26 @@ export function NexButton({
   disabled = false,
   testID,
 }: NexButtonProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? '#cccccc' : colors.primary }]}
     >
-      <Text style={styles.label}>{title}</Text>
+      <Text style={[styles.label, onPrimary]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     elevation: 8,
     shadowColor: '#000',

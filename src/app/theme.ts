@@ -5,7 +5,8 @@ export const colors = {
   secondary: '#A89AFF',
   background: '#020016',
   text: '#fff',
-  subtext: '#757575',
+  // The nearest grey to the drawn #757575 that reads at 4.5:1 on the background.
+  subtext: '#767676',
   success: '#37b24d',
   error: '#f03e3e',
   white: '#FFFFFF',
@@ -13,6 +14,15 @@ export const colors = {
   border: '#E0E0E0',
   /** Raised panels on the dark background: cards, rows, dialogs, bars. */
   surface: '#161429',
+} as const;
+
+/**
+ * Colours that change when the system asks for more contrast. White on the
+ * primary orange is the app's look, but reads at only 2.6:1; the dark
+ * background colour on the same orange reads at 7:1.
+ */
+export const contrastColors = {
+  onPrimary: { standard: colors.white, high: colors.background },
 } as const;
 
 export const fonts = {

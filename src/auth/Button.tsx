@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 
 interface CommonProps {
   /** Shown in capitals. */
@@ -20,6 +21,7 @@ export type ButtonProps = CommonProps &
  * press while the spinner shows starts the action again.
  */
 export function Button(props: ButtonProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { title = 'Continue', loading, setProcessing, testID } = props;
 
   const onPress = (): void => {
@@ -33,14 +35,14 @@ export function Button(props: ButtonProps): React.JSX.Element {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={styles.button}
     >
       {loading ? (
         <ActivityIndicator color={colors.white} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <Text style={styles.label}>{title}</Text>
+        <Text style={[styles.label, onPrimary]}>{title}</Text>
       )}
     </Pressable>
   );
@@ -49,7 +51,8 @@ export function Button(props: ButtonProps): React.JSX.Element {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  ScrollView,
   Pressable,
   StyleSheet,
   Text,
@@ -121,76 +122,80 @@ function OtpInputForm({
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          verify with otp
-        </Text>
-        <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
-        <View style={styles.boxes}>
-          {entry.digits.map((digit, index) => (
-            <View key={index} style={[styles.box, boxStyle]}>
-              <TextInput
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                testID={`otp-input-${index}`}
-                accessibilityLabel={`OTP digit ${index + 1}`}
-                autoFocus={index === 0}
-                value={digit}
-                onChangeText={(text) => onChangeDigit(index, text)}
-                onKeyPress={(event) => onKeyPress(index, event)}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoComplete={index === 0 ? 'one-time-code' : 'off'}
-                textContentType="oneTimeCode"
-                maxLength={1}
-                // Typing over a filled box replaces its digit.
-                selectTextOnFocus
-                selectionColor={ACCENT}
-                cursorColor={ACCENT}
-                style={styles.digit}
-              />
-            </View>
-          ))}
+      {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+        <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            verify with otp
+          </Text>
+          <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
+          <View style={styles.boxes}>
+            {entry.digits.map((digit, index) => (
+              <View key={index} style={[styles.box, boxStyle]}>
+                <TextInput
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  testID={`otp-input-${index}`}
+                  accessibilityLabel={`OTP digit ${index + 1}`}
+                  autoFocus={index === 0}
+                  value={digit}
+                  onChangeText={(text) => onChangeDigit(index, text)}
+                  onKeyPress={(event) => onKeyPress(index, event)}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                  textContentType="oneTimeCode"
+                  maxLength={1}
+                  // Typing over a filled box replaces its digit.
+                  selectTextOnFocus
+                  selectionColor={ACCENT}
+                  cursorColor={ACCENT}
+                  style={styles.digit}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.resendRow}>
+            {countdownEnded ? (
+              <Pressable
+                testID="otp-resend"
+                accessibilityRole="button"
+                accessibilityLabel="Resend OTP"
+                hitSlop={8}
+                onPress={onResend}
+              >
+                <Text style={styles.resend}>resend otp</Text>
+              </Pressable>
+            ) : (
+              <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
+            )}
+          </View>
+          <View style={styles.spacer} />
+          <View ref={controls.ref} onLayout={controls.onLayout} testID="otp-controls">
+            <Footer />
+            {entry.complete ? (
+              <View style={styles.buttonSlot}>
+                <Button
+                  testID="otp-login-button"
+                  type="otp"
+                  title="Login"
+                  loading={loading}
+                  setProcessing={setLoading}
+                  login={login}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
-        <View style={styles.resendRow}>
-          {countdownEnded ? (
-            <Pressable
-              testID="otp-resend"
-              accessibilityRole="button"
-              accessibilityLabel="Resend OTP"
-              hitSlop={8}
-              onPress={onResend}
-            >
-              <Text style={styles.resend}>resend otp</Text>
-            </Pressable>
-          ) : (
-            <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
-          )}
-        </View>
-        <View style={styles.spacer} />
-        <View ref={controls.ref} onLayout={controls.onLayout} testID="otp-controls">
-          <Footer />
-          {entry.complete ? (
-            <View style={styles.buttonSlot}>
-              <Button
-                testID="otp-login-button"
-                type="otp"
-                title="Login"
-                loading={loading}
-                setProcessing={setLoading}
-                login={login}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   screen: { flex: 1, paddingHorizontal: 22, paddingTop: 32, backgroundColor: colors.background },
   title: {
     color: colors.text,
@@ -207,7 +212,16 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  box: { width: 70, height: 70, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  // 70 wide, narrower only when four do not fit the window's width.
+  box: {
+    flexBasis: 70,
+    flexShrink: 1,
+    minWidth: 44,
+    height: 70,
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   // The border is always 1 unit wide, only coloured once complete, so the boxes never shift.
   boxOpen: { backgroundColor: BOX_FILL, borderColor: 'transparent' },
   boxComplete: { backgroundColor: 'transparent', borderColor: ACCENT },

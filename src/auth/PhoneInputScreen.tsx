@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeInOut } from '../app/FadeInOut';
@@ -60,68 +60,72 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          signup or login
-        </Text>
-        <View
-          style={[
-            styles.numberRow,
-            {
-              borderColor: focused ? colors.primary : 'transparent',
-              backgroundColor: valid ? 'transparent' : FIELD_BACKGROUND,
-            },
-          ]}
-        >
-          <Text style={styles.prefix} numberOfLines={1}>
-            + 91
+      {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+        <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            signup or login
           </Text>
-          <View style={[styles.divider, { backgroundColor: focused ? colors.primary : MUTED }]} />
-          <TextInput
-            testID="phone-input"
-            accessibilityLabel="Phone Number"
-            autoFocus
-            value={phone}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={onBlur}
-            placeholder="Phone Number"
-            placeholderTextColor={MUTED}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoComplete="tel-national"
-            textContentType="telephoneNumber"
-            maxLength={PHONE_DIGITS}
-            selectionColor={colors.primary}
-            cursorColor={colors.primary}
-            style={styles.input}
-          />
-        </View>
-        {error ? (
-          <View testID="phone-error" style={styles.errorRow}>
-            <Ionicons name="alert-circle" size={18} color={ERROR_COLOR} />
-            <Text style={styles.errorText}>Please enter a valid Phone Number!</Text>
+          <View
+            style={[
+              styles.numberRow,
+              {
+                borderColor: focused ? colors.primary : 'transparent',
+                backgroundColor: valid ? 'transparent' : FIELD_BACKGROUND,
+              },
+            ]}
+          >
+            <Text style={styles.prefix} numberOfLines={1}>
+              + 91
+            </Text>
+            <View style={[styles.divider, { backgroundColor: focused ? colors.primary : MUTED }]} />
+            <TextInput
+              testID="phone-input"
+              accessibilityLabel="Phone Number"
+              autoFocus
+              value={phone}
+              onChangeText={onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={onBlur}
+              placeholder="Phone Number"
+              placeholderTextColor={MUTED}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="tel-national"
+              textContentType="telephoneNumber"
+              maxLength={PHONE_DIGITS}
+              selectionColor={colors.primary}
+              cursorColor={colors.primary}
+              style={styles.input}
+            />
           </View>
-        ) : null}
-        <View style={styles.spacer} />
-        <Footer />
-        <FadeInOut visible={valid} style={styles.buttonSlot}>
-          <Button
-            testID="phone-continue-button"
-            type="phone"
-            title="Continue"
-            loading={loading}
-            setProcessing={setLoading}
-            generateOtp={generateOtp}
-          />
-        </FadeInOut>
-      </View>
+          {error ? (
+            <View testID="phone-error" style={styles.errorRow}>
+              <Ionicons name="alert-circle" size={18} color={ERROR_COLOR} />
+              <Text style={styles.errorText}>Please enter a valid Phone Number!</Text>
+            </View>
+          ) : null}
+          <View style={styles.spacer} />
+          <Footer />
+          <FadeInOut visible={valid} style={styles.buttonSlot}>
+            <Button
+              testID="phone-continue-button"
+              type="phone"
+              title="Continue"
+              loading={loading}
+              setProcessing={setLoading}
+              generateOtp={generateOtp}
+            />
+          </FadeInOut>
+        </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   screen: { flex: 1, paddingHorizontal: 22, paddingTop: 32, backgroundColor: colors.background },
   title: {
     color: colors.text,

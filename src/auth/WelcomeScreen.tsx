@@ -7,6 +7,7 @@ import { useAppConfig } from '../app/AppConfigProvider';
 import { colors, fonts } from '../app/theme';
 import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
 import { analytics } from '../platform/analytics';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { welcomeVersionText } from './welcomeVersionText';
 
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Auth_Home'>;
 
 /** The first screen of a signed-out user. */
 export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const insets = useSafeAreaInsets();
 
@@ -36,7 +38,7 @@ export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
           onPress={onLetsGo}
           style={styles.button}
         >
-          <Text style={styles.buttonLabel}>Let&apos;s Go</Text>
+          <Text style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</Text>
         </Pressable>
         <Text testID="welcome-version" style={styles.version}>
           {welcomeVersionText(appConfig.version)}
@@ -52,7 +54,8 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center' },
   button: {
     alignSelf: 'stretch',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -33,16 +33,19 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
       testID={`current-affairs-row-${index}`}
       onPress={() => onOpen(date)}
       accessibilityRole="button"
-      accessibilityLabel={cta ? `${label}, ${cta}` : label}
-      accessibilityState={{ busy: opening }}
+      // What the row shows, in order (its name holds the words on it); the rating in words as the hint.
+      accessibilityLabel={[label, ratingText(date.rating), cta].filter(Boolean).join(', ')}
+      accessibilityHint={ratingText(date.rating) ? `Rated ${ratingText(date.rating)} stars` : undefined}
+      aria-busy={opening}
       style={styles.row}
     >
       <View style={styles.side}>
         {getLeftIconForCta(date.ctaLabel, date.percentComplete)}
         <Text testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
-          {label}
+          {/* The space keeps the date apart from the rating in the page text. */}
+          {`${label} `}
         </Text>
-        <RatingPill rating={date.rating} />
+        <RatingPill rating={date.rating} hidden />
       </View>
       <View style={styles.side}>
         <Text style={styles.cta}>{cta}</Text>
@@ -61,6 +64,11 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
     </Pressable>
   );
 });
+
+/** The rating as the pill shows it; empty when the date has none. */
+function ratingText(rating: number | null | undefined): string {
+  return rating === null || rating === undefined || !Number.isFinite(rating) ? '' : String(rating);
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -115,11 +115,13 @@ describe('CurrentAffairsScreen', () => {
       expect(screen.getByTestId('current-affairs-info-cta')).toHaveTextContent('Learn');
 
       expect(
-        MIXED.map((_, i) => screen.getByTestId(`current-affairs-row-label-${i}`).props.children),
+        MIXED.map((_, i) =>
+          String(screen.getByTestId(`current-affairs-row-label-${i}`).props.children).trim(),
+        ),
       ).toEqual(['5th Mar, 23', '2nd Mar, 23', '1st Mar, 23', '21st Feb, 23']);
-      expect(row(0)).toHaveAccessibleName('5th Mar, 23, Learn');
-      expect(row(1)).toHaveAccessibleName('2nd Mar, 23, Resume');
-      expect(within(row(0)).getByText('4.5')).toBeOnTheScreen();
+      expect(row(0)).toHaveAccessibleName('5th Mar, 23, 4.5, Learn');
+      expect(row(1)).toHaveAccessibleName('2nd Mar, 23, 4.2, Resume');
+      expect(within(row(0)).getByText('4.5', { includeHiddenElements: true })).toBeTruthy();
       expect(within(row(1)).getByTestId('cta-picture-resume')).toBeOnTheScreen();
       expect(within(row(1)).getByTestId('cta-picture-teal')).toHaveStyle({ height: 12 });
     });

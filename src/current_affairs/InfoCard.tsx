@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsHeader } from './currentAffairsRecords';
 import { RatingPill } from './RatingPill';
@@ -16,6 +17,7 @@ export interface InfoCardProps {
 
 /** The featured date above the list: its label, summary, rating and a button that opens it. */
 export function InfoCard({ header, opening, onOpen }: InfoCardProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const cta = toTitleCase(header.date.ctaLabel);
   return (
     <View testID="current-affairs-info-card" style={styles.card}>
@@ -38,13 +40,13 @@ export function InfoCard({ header, opening, onOpen }: InfoCardProps): React.JSX.
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={header.label ? `${cta}, ${header.label}` : cta}
-        accessibilityState={{ busy: opening }}
+        aria-busy={opening}
         style={styles.button}
       >
         {opening ? (
           <ActivityIndicator testID="current-affairs-info-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={styles.buttonText}>{cta}</Text>
+          <Text style={[styles.buttonText, onPrimary]}>{cta}</Text>
         )}
       </Pressable>
     </View>

@@ -8,14 +8,24 @@ import { colors, fonts } from '../app/theme';
 export function RatingPill({
   rating,
   testID,
+  hidden = false,
 }: {
   rating: number | null | undefined;
   testID?: string;
+  /** Left out for screen readers, where the control it sits in names the rating. */
+  hidden?: boolean;
 }): React.JSX.Element | null {
   if (rating === null || rating === undefined || !Number.isFinite(rating)) return null;
   return (
-    <View testID={testID} style={styles.pill} accessible accessibilityLabel={`Rated ${rating} stars`}>
-      <Text style={styles.text}>{String(rating)}</Text>
+    <View
+      testID={testID}
+      style={styles.pill}
+      accessible={!hidden}
+      aria-hidden={hidden}
+      accessibilityLabel={`Rated ${rating} stars`}
+    >
+      {/* Inside a row the rating is a word of the row's text, kept apart from what follows. */}
+      <Text style={styles.text}>{hidden ? `${rating} ` : String(rating)}</Text>
       <MaterialIcons name="star" size={12} color={colors.white} />
     </View>
   );

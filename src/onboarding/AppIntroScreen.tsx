@@ -81,6 +81,8 @@ export function AppIntroScreen({ navigation }: Props): React.JSX.Element {
       <ScrollView
         ref={scrollRef}
         testID="intro-carousel"
+        focusable
+        accessibilityLabel="About Zorvi"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

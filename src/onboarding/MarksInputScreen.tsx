@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
+import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { MARKS_BANDS, MARKS_SUBJECTS, withMarksBand } from './onboardingData';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { OnboardingStep } from './OnboardingStep';
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<OnboardingStackParamList, 'Marks_Input'>;
 /** One row per subject with three score bands to choose from; band 1 is preset. */
 export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
   const { onboardingData, setOnboardingData } = useOnboardingData();
+  const onPrimary = useOnPrimaryText();
 
   return (
     <OnboardingStep
@@ -48,11 +50,11 @@ export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
                       testID={`marks-${subject}-${band}`}
                       accessibilityRole="radio"
                       accessibilityLabel={`${subject} ${label}`}
-                      accessibilityState={{ checked: selected, selected }}
+                      aria-checked={selected}
                       onPress={() => setOnboardingData(withMarksBand(onboardingData, subject, band))}
                       style={[styles.band, selected && styles.bandSelected]}
                     >
-                      <Text style={styles.bandLabel}>{label}</Text>
+                      <Text style={[styles.bandLabel, selected && onPrimary]}>{label}</Text>
                     </Pressable>
                   );
                 })}

@@ -1,4 +1,6 @@
+import { accessibilitySettingsService, type AccessibilitySettings } from './accessibilitySettings';
 import { analyticsService, type Analytics, type AnalyticsParams } from './analytics';
+import { announcerService, type Announcer } from './announcer';
 import { crashReportsService, type CrashReports } from './crashReports';
 import { dataSaverService, type DataSaver } from './dataSaver';
 import { deviceInfoService, type DeviceInfo } from './deviceInfo';
@@ -21,6 +23,14 @@ export interface RecordingPlatform {
   shares: string[];
   openedUrls: string[];
   toasts: ToastNotice[];
+  /** What the screen reader was asked to say, in order. */
+  announcements: string[];
+  /** Whether the system asks for more contrast now. */
+  readonly highContrast: boolean;
+  /** The system's contrast setting changes. */
+  setHighContrast(enabled: boolean): void;
+  /** Whether the system asks for less motion. */
+  reduceMotion: boolean;
   /** What the next share gives; a rejected value makes the sheet fail. */
   nextShareOutcome: ShareOutcome | Error;
   /** Whether opening a link succeeds. */
@@ -55,12 +65,23 @@ export interface RecordingPlatform {
 
 export function installRecordingPlatform(): RecordingPlatform {
   const pushListeners = new Set<PushHandlers>();
+  const contrastListeners = new Set<(enabled: boolean) => void>();
+  let highContrast = false;
   const record: RecordingPlatform = {
     analytics: [],
     crashReports: [],
     shares: [],
     openedUrls: [],
     toasts: [],
+    announcements: [],
+    get highContrast() {
+      return highContrast;
+    },
+    setHighContrast(enabled) {
+      highContrast = enabled;
+      [...contrastListeners].forEach((listener) => listener(enabled));
+    },
+    reduceMotion: false,
     nextShareOutcome: { kind: 'shared', activityType: null },
     linksOpen: true,
     androidApiLevel: null,
@@ -154,7 +175,21 @@ export function installRecordingPlatform(): RecordingPlatform {
     },
   };
 
+  const announcer: Announcer = { announce: (message) => record.announcements.push(message) };
+  const accessibilitySettings: AccessibilitySettings = {
+    highContrast: async () => highContrast,
+    onHighContrastChange(listener) {
+      contrastListeners.add(listener);
+      return () => {
+        contrastListeners.delete(listener);
+      };
+    },
+    reduceMotion: () => record.reduceMotion,
+  };
+
   const restores = [
+    announcerService.install(announcer),
+    accessibilitySettingsService.install(accessibilitySettings),
     analyticsService.install(analytics),
     crashReportsService.install(crashReports),
     shareSheetService.install(shareSheet),

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { installRecordingPlatform, type RecordingPlatform } from './recordingPlatform';
 import { toasts } from './toast';
 
 afterEach(() => jest.restoreAllMocks());
@@ -13,5 +14,25 @@ describe('toasts', () => {
       [{ type: 'error', text1: 'Please like/dislike this content', text2: undefined, bottomOffset: 116 }],
       [{ type: 'success', text1: 'Shared', text2: undefined }],
     ]);
+  });
+});
+
+describe('toast announcements', () => {
+  let platform: RecordingPlatform;
+  beforeEach(() => {
+    platform = installRecordingPlatform();
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    [
+      { type: 'error' as const, title: 'Error reporting issue', message: 'Please try again later' },
+      'Error reporting issue. Please try again later',
+    ],
+    [{ type: 'success' as const, title: 'Saved' }, 'Saved'],
+  ])('shows %p and has the screen reader say %p', (notice, said) => {
+    toasts.show(notice);
+    expect(platform.toasts).toEqual([notice]);
+    expect(platform.announcements).toEqual([said]);
   });
 });

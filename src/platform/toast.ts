@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { announcer } from './announcer';
 import { platformService } from './platformService';
 
 export interface ToastNotice {
@@ -36,6 +37,14 @@ const toastMessageToasts: Toasts = {
 
 export const toastsService = platformService<Toasts>(toastMessageToasts);
 
+/** What a screen reader says for a toast: it sees the toast only if it happens to move there. */
+export function toastAnnouncement(notice: ToastNotice): string {
+  return notice.message ? `${notice.title}. ${notice.message}` : notice.title;
+}
+
 export const toasts: Toasts = {
-  show: (notice) => toastsService.current().show(notice),
+  show: (notice) => {
+    toastsService.current().show(notice);
+    announcer.announce(toastAnnouncement(notice));
+  },
 };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../app/theme';
+import { toggleState } from '../app/toggleState';
 
 const HIT_SLOP = 8;
 
@@ -42,7 +43,7 @@ export function CardActions({
         testID={`${testIdPrefix}-bookmark`}
         accessibilityRole="button"
         accessibilityLabel={bookmarked ? 'Remove from notes' : 'Save to notes'}
-        accessibilityState={{ selected: bookmarked }}
+        {...toggleState(bookmarked)}
         hitSlop={HIT_SLOP}
         onPress={onBookmark}
       >

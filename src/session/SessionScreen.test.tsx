@@ -490,6 +490,16 @@ describe('SessionScreen', () => {
     expect([drawsOf('c1').length, drawsOf('q1').length, drawsOf('c2').length]).toEqual([1, 1, 1]);
   });
 
+  it('exposes only the current card to screen readers', async () => {
+    const { press } = await renderSession(payload(content('c1'), question('q1', 'FOUR_OPTIONS')));
+    expect(screen.getByTestId('next-c1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hint-q1')).toBeNull();
+    expect(screen.getByTestId('hint-q1', { includeHiddenElements: true })).toBeTruthy();
+    await press('next-c1');
+    expect(screen.queryByTestId('next-c1')).toBeNull();
+    expect(screen.getByTestId('hint-q1')).toBeOnTheScreen();
+  });
+
   it('opens the hint of a question in the sheet, and shows nothing for a hint that does not decode', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const { press } = await renderSession(
@@ -499,7 +509,10 @@ describe('SessionScreen', () => {
       ),
     );
     expect(screen.queryByText(/Think of/)).toBeNull();
-    await press('hint-q2');
+    // The second card is not current: hidden from screen readers, so looked up among hidden elements.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('hint-q2', { includeHiddenElements: true }));
+    });
     expect(present).not.toHaveBeenCalled();
     expect(logged).toContain('Hint does not decode');
     await press('hint-q1');

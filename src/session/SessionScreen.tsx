@@ -6,6 +6,8 @@ import {
   ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -27,6 +29,7 @@ import { keptSessions } from '../offline/keptStores';
 import { markSessionOpen } from '../offline/sessionActivity';
 import { useDeviceOffline } from '../offline/useDeviceOffline';
 import { buildItemSequence } from './buildItemSequence';
+import { CardSlot, CurrentCardContext } from './CardSlot';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
 import { findProgressContent } from './findProgressContent';
@@ -57,6 +60,9 @@ import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
 export type SessionRouteParams = MainStackParamList['Session'];
 
 const STRIP_ANIMATION_MS = 1000;
+
+/** How long the pager waits after a scroll before it puts itself back on the current card. */
+const PAGER_RESYNC_MS = 400;
 
 /** Per card: what the screen hands it that is bound to its position. */
 interface CardBindings {
@@ -355,7 +361,9 @@ export function SessionScreen(): React.JSX.Element {
       }
       return (
         <SessionAnswerLogContext.Provider value={answerLog}>
-          <View style={cardStyle}>{card}</View>
+          <CardSlot index={index} style={cardStyle}>
+            {card}
+          </CardSlot>
         </SessionAnswerLogContext.Provider>
       );
     },
@@ -370,6 +378,30 @@ export function SessionScreen(): React.JSX.Element {
       showHint,
       answerLog,
     ],
+  );
+
+  // Only the screen moves the pager. Should anything else scroll it (a browser showing a focused
+  // element, a page tool), it goes back to the current card once the scrolling stops.
+  const current = useLatest(currentIndex);
+  const resync = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (resync.current) clearTimeout(resync.current);
+    },
+    [],
+  );
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (resync.current) clearTimeout(resync.current);
+      resync.current = setTimeout(() => {
+        resync.current = null;
+        if (Math.abs(offset - current.current * layout.cardWidth) > 1) {
+          pagerRef.current?.scrollToIndex({ index: current.current, animated: false });
+        }
+      }, PAGER_RESYNC_MS);
+    },
+    [current, layout.cardWidth],
   );
 
   const getItemLayout = useCallback(
@@ -404,47 +436,55 @@ export function SessionScreen(): React.JSX.Element {
 
   return (
     <BottomSheetModalProvider>
-      <View style={[styles.screen, screenPadding]} testID="session-screen">
-        <Header
-          blockData={blockData}
-          animatedStyle={stripStyle}
-          headerHeight={SESSION_HEADER_HEIGHT}
-          remainingSlides={items.length - currentIndex}
-          onClose={close}
-        />
-        <View style={styles.pager}>
-          <FlatList
-            ref={pagerRef}
-            testID="session-pager"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            windowSize={9}
+      <CurrentCardContext.Provider value={currentIndex}>
+        <View style={[styles.screen, screenPadding]} testID="session-screen">
+          <Header
+            blockData={blockData}
+            animatedStyle={stripStyle}
+            headerHeight={SESSION_HEADER_HEIGHT}
+            remainingSlides={items.length - currentIndex}
+            onClose={close}
+          />
+          <View style={styles.pager}>
+            <FlatList
+              ref={pagerRef}
+              testID="session-pager"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              onScroll={onPagerScroll}
+              scrollEventThrottle={100}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={6}
+              maxToRenderPerBatch={4}
+              windowSize={9}
+            />
+          </View>
+          {finishing ? (
+            <View
+              style={styles.finishing}
+              testID="session-completion-saving"
+              accessibilityLiveRegion="polite"
+            >
+              <ActivityIndicator size="small" color={colors.text} />
+              <Text style={styles.finishingText}>Finishing your session…</Text>
+            </View>
+          ) : null}
+          {completionTrouble !== null ? (
+            <CompletionTrouble trouble={completionTrouble} onRetry={() => void submit()} onLeave={close} />
+          ) : null}
+          <HintSheet
+            sheetRef={sheetRef}
+            html={hintHtml}
+            contentWidth={layout.cardWidth}
+            onDismiss={forgetHint}
           />
         </View>
-        {finishing ? (
-          <View style={styles.finishing} testID="session-completion-saving" accessibilityLiveRegion="polite">
-            <ActivityIndicator size="small" color={colors.text} />
-            <Text style={styles.finishingText}>Finishing your session…</Text>
-          </View>
-        ) : null}
-        {completionTrouble !== null ? (
-          <CompletionTrouble trouble={completionTrouble} onRetry={() => void submit()} onLeave={close} />
-        ) : null}
-        <HintSheet
-          sheetRef={sheetRef}
-          html={hintHtml}
-          contentWidth={layout.cardWidth}
-          onDismiss={forgetHint}
-        />
-      </View>
+      </CurrentCardContext.Provider>
     </BottomSheetModalProvider>
   );
 }

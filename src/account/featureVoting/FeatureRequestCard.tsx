@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
@@ -28,18 +28,27 @@ interface FeatureRequestCardProps {
 /** One feature request; the whole card is the vote button. */
 export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCardProps): React.JSX.Element {
   const icon = featureStateIcon(request);
+  const [pressed, setPressed] = useState(false);
+  const vote = (): void => onPress(request.id);
+  const pressHandlers = {
+    onPress: vote,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+  };
   return (
-    <Pressable
-      testID={`feature-card-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${request.description}, ${STATE_LABELS[icon]}, ${request.upvotes} votes`}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      onPress={() => onPress(request.id)}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, pressed && styles.cardPressed]}>
+      <Pressable
+        testID={`feature-card-${index}`}
+        accessibilityRole="button"
+        // In the order drawn: the request, its votes, then its state.
+        accessibilityLabel={`${request.description}, ${request.upvotes} votes, ${STATE_LABELS[icon]}`}
+        style={styles.row}
+        {...pressHandlers}
+      >
         <MaterialCommunityIcons name={icon} size={24} color={colors.primary} />
         <Text style={styles.summary} numberOfLines={4}>
-          {request.description}
+          {/* The space keeps the last word apart from the vote count in the page text. */}
+          {`${request.description} `}
         </Text>
         <View style={styles.votes}>
           <MaterialCommunityIcons name="account" size={14} color={GREY} />
@@ -47,9 +56,14 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
             {request.upvotes}
           </Text>
         </View>
-      </View>
-      <Text style={styles.detail}>{request.description}</Text>
-    </Pressable>
+      </Pressable>
+      {/* The same words again, drawn smaller, also vote when pressed; read once, in the button's name. */}
+      <Pressable accessible={false} focusable={false} {...pressHandlers}>
+        <Text style={styles.detail} aria-hidden>
+          {request.description}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 

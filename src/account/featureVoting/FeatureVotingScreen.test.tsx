@@ -116,7 +116,7 @@ describe('FeatureVotingScreen', () => {
       { icon: 'check-circle-outline', upvotes: '30' },
     ]);
     // The short line and the full text under it.
-    expect(within(screen.getByTestId('feature-card-1')).getAllByText('Dark charts')).toHaveLength(2);
+    expect(screen.getAllByText('Dark charts', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('shows the headings and no cards for an empty list', async () => {

@@ -15,6 +15,7 @@ import { CoinIcon } from '../../assets/drawings';
 import { useAuth } from '../../core/AuthProvider';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { inviteFriends } from './inviteFriends';
 import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
@@ -34,6 +35,7 @@ function CardGap(): React.JSX.Element {
 
 /** The referral programme: coins per install, what they buy, the user's code and the invitation. */
 export function InviteAndEarnScreen(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   useProfileWhenMissing();
@@ -54,6 +56,8 @@ export function InviteAndEarnScreen(): React.JSX.Element {
     catalogue = (
       <FlatList
         testID="invite-rewards-list"
+        focusable
+        accessibilityLabel="Rewards"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={rewards.catalogue}
@@ -137,7 +141,7 @@ export function InviteAndEarnScreen(): React.JSX.Element {
           void inviteFriends(appConfig.sharing, userProfile?.refCode);
         }}
       >
-        <Text style={styles.inviteLabel}>Invite Friends</Text>
+        <Text style={[styles.inviteLabel, onPrimary]}>Invite Friends</Text>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '../../app/DialogFrame';
 import { colors, fonts } from '../../app/theme';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 export interface RedeemSuccessDialogProps {
   visible: boolean;
@@ -11,11 +12,13 @@ export interface RedeemSuccessDialogProps {
 
 /** Confirms a redemption the server has accepted; "Ok" or a tap outside closes it. */
 export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <DialogFrame
       visible={visible}
       onClose={onClose}
       testID="redeem-success-dialog"
+      label="You have successfully redeemed this item."
       backdropTestID="redeem-success-backdrop"
       panelStyle={styles.panel}
     >
@@ -30,7 +33,7 @@ export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogPro
           onPress={onClose}
           style={styles.okButton}
         >
-          <Text style={styles.okLabel}>Ok</Text>
+          <Text style={[styles.okLabel, onPrimary]}>Ok</Text>
         </Pressable>
       </View>
     </DialogFrame>

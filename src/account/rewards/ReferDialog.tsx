@@ -5,6 +5,7 @@ import { DialogFrame } from '../../app/DialogFrame';
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { shareInvitation } from './shareInvitation';
 
@@ -18,6 +19,7 @@ export interface ReferDialogProps {
  * "cancel" or a tap outside closes it; it stays open after sharing.
  */
 export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   return (
@@ -25,6 +27,7 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
       visible={visible}
       onClose={onClose}
       testID="refer-dialog"
+      label="You need more coins to redeem this item."
       backdropTestID="refer-dialog-backdrop"
       panelStyle={styles.panel}
     >
@@ -50,7 +53,7 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
           }}
           style={styles.inviteButton}
         >
-          <Text style={styles.inviteLabel}>Invite</Text>
+          <Text style={[styles.inviteLabel, onPrimary]}>Invite</Text>
         </Pressable>
       </View>
     </DialogFrame>

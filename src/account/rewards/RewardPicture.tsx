@@ -37,7 +37,12 @@ export function RewardPicture({ uri, size, testID }: RewardPictureProps): React.
         />
       ) : null}
       {loadable && state === 'loading' ? (
-        <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.primary} />
+        <ActivityIndicator
+          testID={`${testID}-loading`}
+          accessibilityLabel="Loading picture"
+          size="small"
+          color={colors.primary}
+        />
       ) : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { describeError, log } from '../../core/log';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { toasts } from '../../platform/toast';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
@@ -29,6 +30,7 @@ const positionKey = (_item: unknown, index: number): string => String(index);
 
 /** The reward catalogue to spend coins on, and the rewards the user has redeemed, as two tabs. */
 export function RewardsScreen(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const http = useHttpService();
   const { userProfile, setUserProfile } = useAuth();
   useProfileWhenMissing();
@@ -141,15 +143,14 @@ export function RewardsScreen(): React.JSX.Element {
             <Pressable
               testID={`reward-use-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Use ${item.points} coins`}
-              accessibilityState={{ disabled: busy, busy }}
+              accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
               aria-disabled={busy}
               aria-busy={busy}
               disabled={busy}
               onPress={() => use(item)}
               style={[styles.useButton, busy ? styles.useButtonBusy : null]}
             >
-              <Text style={styles.useLabel}>{`Use ${item.points}`}</Text>
+              <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
               <CoinIcon size={16} />
             </Pressable>
           </RewardCard>
@@ -171,7 +172,7 @@ export function RewardsScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
             <View style={styles.statusStrip}>
-              <Text style={styles.statusText}>{item.status}</Text>
+              <Text style={[styles.statusText, onPrimary]}>{item.status}</Text>
             </View>
           </RewardCard>
         )}
@@ -191,7 +192,7 @@ export function RewardsScreen(): React.JSX.Element {
                 testID={`rewards-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >

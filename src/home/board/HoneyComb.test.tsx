@@ -100,21 +100,21 @@ beforeEach(() => {
 });
 
 describe('placement', () => {
-  it('draws the twelve honeycombs in table order, each box where its offset from the canvas centre puts it', () => {
+  it('puts the twelve honeycombs in reading order (the focus order), each box where its offset from the canvas centre puts it', () => {
     renderBoard(fullPathway());
     expect(honeycombOrder()).toEqual([
-      'Hindi2',
+      'Civics',
       'Geography',
       'English2',
-      'EnglishFootprintsWithoutFeet',
-      'History',
-      'Economics',
-      'Civics',
-      'Biology',
-      'Physics',
-      'Chemistry',
+      'Hindi2',
       'Hindi1',
+      'Economics',
       'Maths',
+      'EnglishFootprintsWithoutFeet',
+      'Biology',
+      'Chemistry',
+      'History',
+      'Physics',
     ]);
     const canvas = getBoardCanvas();
     expect(screen.getByTestId('board-canvas')).toHaveStyle({
@@ -148,8 +148,9 @@ describe('placement', () => {
     expect(hindi1.left + hindi1.width).toBeGreaterThan(economics.left);
     expect(economics.top + economics.height).toBeGreaterThan(hindi1.top);
 
+    // Hindi1 comes before Economics in reading order, yet lies above it.
     const order = honeycombOrder();
-    expect(order.indexOf('Hindi1')).toBeGreaterThan(order.indexOf('Economics'));
+    expect(order.indexOf('Hindi1')).toBeLessThan(order.indexOf('Economics'));
     const zIndex = (name: LayoutName) => {
       const styles = [screen.getByTestId(`honeycomb-${name}`).props.style].flat(3) as { zIndex?: number }[];
       return styles.reduce<number>((found, style) => style?.zIndex ?? found, 0);

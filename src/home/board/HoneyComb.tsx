@@ -1,17 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import Animated, { withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../app/theme';
+import { undoFocusScroll } from '../../app/undoFocusScroll';
 import { log } from '../../core/log';
 import { usePathwayData } from '../pathway/PathwayDataProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { type ColouredSubject, getColorBySubjectName } from '../pathway/subjects';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
 import { getBoardCanvas } from './boardCanvas';
-import { boardPlacements, placedBox } from './boardPlacements';
+import { centredOn } from './boardMath';
+import { boardPlacements, inReadingOrder, placedBox } from './boardPlacements';
 import { findTopicBySubject } from './findTopicBySubject';
 import { HoneycombButton } from './HoneycombButton';
 import { TopicSheetModal } from './TopicSheetModal';
@@ -21,6 +23,16 @@ import { useBoardView } from './useBoardView';
 import { useDragPressGuard } from './useDragPressGuard';
 import { useTouchPinch } from './useTouchPinch';
 import { useWheelZoom } from './useWheelZoom';
+
+/** How long the board takes to pan to a honeycomb that took the focus. */
+const FOCUS_PAN_MS = 300;
+
+/** Whether the element's focus came from the keyboard (a click focuses it too, but needs no pan). */
+function isFocusVisible(target: unknown): boolean {
+  return (
+    typeof HTMLElement !== 'undefined' && target instanceof HTMLElement && target.matches(':focus-visible')
+  );
+}
 
 export type HoneyCombProps = {
   /** Hides Home's floating button while a topic sheet is open and shows it again afterwards. */
@@ -78,6 +90,25 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
     setSelected(null);
   }, []);
 
+  // A honeycomb reached with the keyboard (or switch access) is panned to the middle of the screen;
+  // the scroll the browser made to show it is put back, so the bars above the board stay.
+  const bringIntoView = useCallback(
+    (layoutName: LayoutName, target: unknown) => {
+      undoFocusScroll(target);
+      if (Platform.OS === 'web' && !isFocusVisible(target)) return;
+      const placement = boardPlacements.find((entry) => entry.layoutName === layoutName);
+      if (!placement) return;
+      const { box } = subjectLayoutTable[layoutName];
+      const centre = centredOn(
+        { x: placement.dx + box.width / 2, y: placement.dy + box.height / 2 },
+        view.initScale.value,
+      );
+      view.initX.value = withTiming(centre.initX, { duration: FOCUS_PAN_MS });
+      view.initY.value = withTiming(centre.initY, { duration: FOCUS_PAN_MS });
+    },
+    [view],
+  );
+
   const boxes = useMemo(() => boardPlacements.map((placement) => placedBox(placement, canvas)), [canvas]);
   const placed = boardPlacements.map((placement, order) => ({
     placement,
@@ -111,7 +142,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
               testID="board-canvas"
               style={[{ width: canvas.CANVAS_WIDTH, height: canvas.CANVAS_HEIGHT }, transform]}
             >
-              {placed.map(({ placement, order, box, topic }) =>
+              {inReadingOrder(placed).map(({ placement, order, box, topic }) =>
                 topic === null || box === undefined ? null : (
                   <HoneycombButton
                     key={placement.layoutName}
@@ -121,6 +152,7 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
                     topic={topic}
                     onPressIn={pressGuard.pressStarted}
                     onPress={select}
+                    onFocus={bringIntoView}
                   />
                 ),
               )}

@@ -15,6 +15,8 @@ export type HoneycombButtonProps = {
   topic: PathwayTopic;
   onPressIn(): void;
   onPress(layoutName: LayoutName): void;
+  /** The honeycomb took the keyboard focus (the board brings it into view). */
+  onFocus(layoutName: LayoutName, target: unknown): void;
 };
 
 /** One subject's honeycomb on the canvas: its whole box is one button that opens the subject's sheet. */
@@ -25,9 +27,14 @@ export const HoneycombButton = memo(function HoneycombButton({
   topic,
   onPressIn,
   onPress,
+  onFocus,
 }: HoneycombButtonProps) {
   const Layout = subjectLayouts[layoutName];
   const press = useCallback(() => onPress(layoutName), [onPress, layoutName]);
+  const focus = useCallback(
+    (event: { currentTarget: unknown }) => onFocus(layoutName, event.currentTarget),
+    [onFocus, layoutName],
+  );
   return (
     <Pressable
       testID={`honeycomb-${layoutName}`}
@@ -35,6 +42,7 @@ export const HoneycombButton = memo(function HoneycombButton({
       accessibilityLabel={honeycombLabel(subjectLayoutTable[layoutName].subject, topic)}
       onPressIn={onPressIn}
       onPress={press}
+      onFocus={focus}
       style={[styles.box, box, { zIndex }]}
     >
       <Layout topic={topic} />

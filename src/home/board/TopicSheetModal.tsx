@@ -1,8 +1,15 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { type RefObject, useCallback, useRef } from 'react';
+import { type StyleProp, StyleSheet, type Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { useDialogBehaviour } from '../../app/useDialogBehaviour';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { BottomSheetContent } from '../sheet/BottomSheetContent';
 
@@ -16,11 +23,40 @@ export type TopicSheetModalProps = {
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} pressBehavior="close" disappearsOnIndex={-1} appearsOnIndex={0} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      pressBehavior="close"
+      disappearsOnIndex={-1}
+      appearsOnIndex={0}
+      accessibilityLabel="Close"
+      accessibilityHint="Closes the subject"
+    />
+  );
+}
+
+// The sheet is a dialog: neither its drawn background nor its drag handle is a control of its own.
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+// The sheet's container hands its handle these two styles too.
+function Handle({
+  style,
+  indicatorStyle,
+}: BottomSheetHandleProps & { style?: StyleProp<ViewStyle>; indicatorStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.handleArea, style]}>
+      <View style={[styles.handleBar, indicatorStyle]} />
+    </View>
+  );
 }
 
 /** The topic sheet: rises to 60 % of the screen, can be dragged to 85 % or down to close. */
 export function TopicSheetModal({ sheetRef, selection, onDismiss }: TopicSheetModalProps) {
+  const titleRef = useRef<Text>(null);
+  const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+  useDialogBehaviour(selection !== null, close, titleRef);
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -32,16 +68,29 @@ export function TopicSheetModal({ sheetRef, selection, onDismiss }: TopicSheetMo
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      accessible={false}
+      accessibilityRole="none"
       onDismiss={onDismiss}
     >
       {selection ? (
-        <BottomSheetContent topic={selection.topic} subjectColor={selection.subjectColor} />
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={selection.topic.name}>
+          <BottomSheetContent
+            topic={selection.topic}
+            subjectColor={selection.subjectColor}
+            titleRef={titleRef}
+          />
+        </View>
       ) : null}
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   background: { backgroundColor: colors.background },
   handle: { backgroundColor: colors.white, width: 50 },
+  handleArea: { padding: 10 },
+  handleBar: { alignSelf: 'center', height: 4, borderRadius: 4 },
 });

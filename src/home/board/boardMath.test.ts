@@ -4,6 +4,7 @@ import { boardCanvasFor } from './boardCanvas';
 import {
   type BoardViewState,
   boardTransform,
+  centredOn,
   clampPinchScale,
   doubleTapScale,
   drawnPoint,
@@ -123,6 +124,23 @@ describe('drawnPoint', () => {
     const result = drawnPoint(p, view);
     expect(result.x).toBeCloseTo(drawn.x, 10);
     expect(result.y).toBeCloseTo(drawn.y, 10);
+  });
+});
+
+describe('centredOn (a honeycomb taking the keyboard focus)', () => {
+  it('draws the point in the middle of the screen at any zoom', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -5000, max: 5000, noNaN: true }),
+        fc.double({ min: -5000, max: 5000, noNaN: true }),
+        fc.double({ min: MIN_SCALE, max: MAX_SCALE, noNaN: true }),
+        (x, y, initScale) => {
+          const drawn = drawnPoint({ x, y }, { ...REST, initScale, ...centredOn({ x, y }, initScale) });
+          expect(drawn.x).toBeCloseTo(0, 6);
+          expect(drawn.y).toBeCloseTo(0, 6);
+        },
+      ),
+    );
   });
 });
 

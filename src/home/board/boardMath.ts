@@ -129,3 +129,12 @@ export function boardTransform(view: BoardViewState): TransformStep[] {
     { translateY: -view.focalY },
   ];
 }
+
+/**
+ * The committed translation that draws the canvas point p (from the canvas
+ * centre) in the middle of the screen at the zoom initScale.
+ */
+export function centredOn(p: Point, initScale: number): Pick<BoardViewState, 'initX' | 'initY'> {
+  'worklet';
+  return { initX: -initScale * p.x, initY: -initScale * p.y };
+}

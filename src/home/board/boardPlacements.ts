@@ -35,3 +35,17 @@ export function placedBox(placement: BoardPlacement, canvas: BoardCanvas): Place
     height: box.height,
   };
 }
+
+/** Height of one line of the board when it is read from top to bottom. */
+export const READING_BAND = 100;
+
+/**
+ * The placements in the order a student reads the board: line by line from
+ * the top (lines READING_BAND high), left to right within a line. Keyboard
+ * focus and screen readers follow this order; the drawing order (which box
+ * lies on top) stays that of `boardPlacements`.
+ */
+export function inReadingOrder<T extends { placement: BoardPlacement }>(entries: readonly T[]): T[] {
+  const line = (entry: T): number => Math.floor(entry.placement.dy / READING_BAND);
+  return [...entries].sort((a, b) => line(a) - line(b) || a.placement.dx - b.placement.dx);
+}

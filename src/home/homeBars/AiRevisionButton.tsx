@@ -15,12 +15,14 @@ import { startOrOpenKept } from '../../offline/startOrOpenKept';
 import { useDeviceOffline } from '../../offline/useDeviceOffline';
 import { analytics } from '../../platform/analytics';
 import { toasts } from '../../platform/toast';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 /**
  * Starts a smart session, whose content the server chooses, and opens it;
  * without a network, opens the one kept on the device.
  */
 export function AiRevisionButton(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const http = useHttpService();
   const offline = useDeviceOffline();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -58,7 +60,8 @@ export function AiRevisionButton(): React.JSX.Element {
       testID="ai-revision-button"
       accessibilityRole="button"
       accessibilityLabel="AI Revision"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       style={styles.button}
       onPress={() => {
@@ -70,7 +73,7 @@ export function AiRevisionButton(): React.JSX.Element {
       ) : (
         <>
           <FontAwesome name="bolt" size={24} color={colors.white} />
-          <Text style={styles.label}>AI Revision</Text>
+          <Text style={[styles.label, onPrimary]}>AI Revision</Text>
         </>
       )}
     </Pressable>
@@ -79,7 +82,8 @@ export function AiRevisionButton(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     borderRadius: 12,
     backgroundColor: colors.primary,
     flexDirection: 'row',

@@ -95,7 +95,7 @@ describe('BottomSheetContent', () => {
     it('draws one ring per figure, in order, with its label and title', async () => {
       await renderSheet();
       const first = screen.getByTestId('ring-0');
-      expect(within(first).getByText('40%')).toBeOnTheScreen();
+      expect(within(first).getByText('40%', { includeHiddenElements: true })).toBeTruthy();
       expect(within(screen.getByTestId('ring-1')).getByText('9/9')).toBeOnTheScreen();
       expect(within(screen.getByTestId('sheet-progress')).getByText('Syllabus')).toBeOnTheScreen();
       expect(first).toHaveProp('accessibilityLabel', 'Syllabus, 40 percent');
@@ -125,12 +125,20 @@ describe('BottomSheetContent', () => {
       await renderSheet();
       expect(screen.getByTestId('sheet-row-c-real')).toHaveProp(
         'accessibilityLabel',
-        'Real Numbers, in progress, 40 percent done',
+        'Real Numbers, About this chapter, in progress, 40 percent done',
       );
-      expect(screen.getByTestId('sheet-row-2')).toHaveProp('accessibilityLabel', 'Polynomials, not started');
-      expect(screen.getByTestId('sheet-row-4')).toHaveProp('accessibilityLabel', 'Circles, to revise');
+      expect(screen.getByTestId('sheet-row-2')).toHaveProp(
+        'accessibilityLabel',
+        'Polynomials, About this chapter, not started',
+      );
+      expect(screen.getByTestId('sheet-row-4')).toHaveProp(
+        'accessibilityLabel',
+        'Circles, About this chapter, to revise',
+      );
       // The percent shows under the icon of an in-progress chapter only.
-      expect(within(screen.getByTestId('sheet-row-c-real')).getByText('40%')).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('sheet-row-c-real')).getByText('40%', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(within(screen.getByTestId('sheet-row-3')).queryByText('100%')).toBeNull();
     });
 
@@ -143,8 +151,11 @@ describe('BottomSheetContent', () => {
         }),
       );
       const row = screen.getByTestId('sheet-row-8');
-      expect(row).toHaveProp('accessibilityLabel', 'Surface Areas, in progress, 34 percent done');
-      expect(within(row).getByText('34%')).toBeOnTheScreen();
+      expect(row).toHaveProp(
+        'accessibilityLabel',
+        'Surface Areas, About this chapter, in progress, 34 percent done',
+      );
+      expect(within(row).getByText('34%', { includeHiddenElements: true })).toBeTruthy();
     });
 
     it('draw a row with no icon for a status the app does not know', async () => {
@@ -152,7 +163,7 @@ describe('BottomSheetContent', () => {
         mathsTopic({ subtopics: [chapter({ id: 'odd', name: 'Probability', learningStatus: 'locked' })] }),
       );
       const row = screen.getByTestId('sheet-row-odd');
-      expect(row).toHaveProp('accessibilityLabel', 'Probability');
+      expect(row).toHaveProp('accessibilityLabel', 'Probability, About this chapter');
       expect(within(row).getByText('Probability')).toBeOnTheScreen();
     });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors, fonts } from '../../app/theme';
 import { SessionType } from '../../core/constants';
 import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { ChapterRow } from './ChapterRow';
 import { InProgressDialog } from './InProgressDialog';
 import { ProgressBlock } from './ProgressBlock';
@@ -14,10 +15,17 @@ import { useTopicSessionStarter } from './useTopicSessionStarter';
 export interface BottomSheetContentProps {
   topic: PathwayTopic;
   subjectColor: string;
+  /** Where the focus goes when the sheet opens. */
+  titleRef?: React.RefObject<Text | null>;
 }
 
 /** The topic sheet: a subject's progress, its practice button and one row per chapter. */
-export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentProps): React.JSX.Element {
+export function BottomSheetContent({
+  topic,
+  subjectColor,
+  titleRef,
+}: BottomSheetContentProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const starter = useTopicSessionStarter(topic);
   const [expandedChapterId, setExpandedChapterId] = useState<RecordId | null>(null);
   const analytics = topic.meta.analytics;
@@ -32,7 +40,7 @@ export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentPr
       <View style={styles.header}>
         <View style={styles.titleLine}>
           {/* The name exactly as received: the board capitalises its label, the sheet does not. */}
-          <Text testID="sheet-title" style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} testID="sheet-title" style={styles.title} accessibilityRole="header">
             {topic.name}
           </Text>
           <RatingChip />
@@ -50,13 +58,14 @@ export function BottomSheetContent({ topic, subjectColor }: BottomSheetContentPr
         disabled={starter.sheetBusy}
         accessibilityRole="button"
         accessibilityLabel={topic.ctaText}
-        accessibilityState={{ disabled: starter.sheetBusy, busy: topicStartBusy }}
+        aria-disabled={starter.sheetBusy}
+        aria-busy={topicStartBusy}
         style={styles.mainButton}
       >
         {topicStartBusy ? (
           <ActivityIndicator testID="sheet-main-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={styles.mainLabel}>{topic.ctaText}</Text>
+          <Text style={[styles.mainLabel, onPrimary]}>{topic.ctaText}</Text>
         )}
       </Pressable>
 
@@ -92,7 +101,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 20 },
   description: { marginTop: 6, color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
   mainButton: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     marginHorizontal: 20,
     marginTop: 20,
     marginBottom: 8,

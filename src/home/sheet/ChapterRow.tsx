@@ -45,20 +45,23 @@ export function ChapterRow({
         testID={`sheet-row-${id}`}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={status ? `${chapter.name}, ${status}` : chapter.name}
+        accessibilityLabel={[chapter.name, chapter.description, status].filter(Boolean).join(', ')}
         accessibilityHint={expanded ? 'Hides the session choices' : 'Shows the session choices'}
-        accessibilityState={{ expanded, busy: starting }}
+        aria-expanded={expanded}
+        aria-busy={starting}
         style={styles.columns}
       >
         <View style={styles.leftColumn}>
           {getLeftIconForCta(chapter, subjectColor)}
           {inProgress ? (
-            <Text style={styles.percent}>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
+            // The status in the name says the percent in words.
+            <Text style={styles.percent} aria-hidden>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
           ) : null}
         </View>
         <View style={styles.rightColumn}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{chapter.name}</Text>
+            {/* The space keeps the name a word of its own in the page text, as read against the row's name. */}
+            <Text style={styles.name}>{`${chapter.name} `}</Text>
             <View style={styles.spinnerSlot}>
               {starting ? (
                 <ActivityIndicator testID={`sheet-row-spinner-${id}`} size="small" color={colors.primary} />
@@ -142,7 +145,8 @@ const styles = StyleSheet.create({
     paddingLeft: CARD_PADDING + LEFT_COLUMN_WIDTH,
   },
   cta: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 4,
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1.5,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '../../app/DialogFrame';
 import { colors, fonts } from '../../app/theme';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface InProgressDialogProps {
@@ -19,11 +20,13 @@ export function InProgressDialog({
   onStartNew,
   onResume,
 }: InProgressDialogProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <DialogFrame
       visible={visible}
       onClose={onClose}
       testID="sheet-dialog"
+      label="You have a session in progress?"
       backdropTestID="sheet-dialog-backdrop"
       panelStyle={styles.panel}
     >
@@ -45,7 +48,7 @@ export function InProgressDialog({
           accessibilityLabel="Resume"
           style={styles.resumeButton}
         >
-          <Text style={styles.resumeLabel}>Resume</Text>
+          <Text style={[styles.resumeLabel, onPrimary]}>Resume</Text>
         </Pressable>
       </View>
     </DialogFrame>
@@ -56,11 +59,11 @@ const styles = StyleSheet.create({
   panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },
-  plainButton: { height: 38, paddingHorizontal: 8, justifyContent: 'center' },
+  plainButton: { minHeight: 38, paddingHorizontal: 8, justifyContent: 'center' },
   plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   resumeButton: {
     width: 72,
-    height: 38,
+    minHeight: 38,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,10 @@ export function SubjectTitle({ name, color, left, top }: SubjectTitleProps) {
       pointerEvents="none"
       style={[styles.label, { left, top, backgroundColor: `${color}BB`, borderColor: color }]}
     >
-      <Text style={styles.text}>{upperCaseFirst(name)}</Text>
+      {/* Part of the board's drawing, placed over its honeycomb: grows with the system's text size only so far. */}
+      <Text style={styles.text} maxFontSizeMultiplier={1.3}>
+        {upperCaseFirst(name)}
+      </Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors, fonts } from '../../app/theme';
+import { toggleState } from '../../app/toggleState';
 import { CardHtml } from './CardHtml';
 import type { OptionMark } from './optionMark';
 
@@ -42,7 +43,8 @@ export const OptionRow = React.memo(function OptionRow(props: OptionRowProps) {
       testID={`question-option-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`Option ${index + 1}: ${props.plainText}${stateWords(props)}`}
-      accessibilityState={{ disabled, selected: props.chosen }}
+      aria-disabled={disabled}
+      {...toggleState(props.chosen)}
       disabled={disabled}
       onPress={() => onPress(index)}
       style={[styles.row, struckOut ? styles.struck : null]}

@@ -149,6 +149,17 @@ describe('QuestionCard answering', () => {
       `Option ${correct + 1}: Carbon dioxide, your answer, correct`,
     );
   });
+
+  it.each([
+    ['right', true, 'Correct'],
+    ['wrong', false, 'Wrong, the answer is Carbon dioxide'],
+  ])('announces a %s answer once, with the right option when wrong', async (_kind, right, expected) => {
+    const question = fourOptionQuestion();
+    await renderCard(QuestionCard, question);
+    press(`question-option-${right ? correctIndex(question) : wrongIndex(question)}`);
+    press(`question-option-${correctIndex(question)}`);
+    expect(platform.announcements).toEqual([expected]);
+  });
 });
 
 describe('QuestionCard strike-out', () => {

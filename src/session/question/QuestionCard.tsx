@@ -19,6 +19,7 @@ import { analytics } from '../../platform/analytics';
 import { toasts } from '../../platform/toast';
 import { decodeUriText } from '../decodeUriText';
 import type { QuestionCardHandle, QuestionCardProps } from '../sessionRecords';
+import { useCardFocusTarget } from '../CardSlot';
 import { CardHtml } from './CardHtml';
 import { chooseStrikeOuts, strikeOutDelay } from './chooseStrikeOuts';
 import { htmlToPlainText } from './htmlToPlainText';
@@ -124,6 +125,7 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
     [http, question.id],
   );
 
+  const focusTarget = useCardFocusTarget();
   const hasPage = useMemo(() => questionPageHtml(question) !== null, [question]);
   const usePage = renderInWebview === true && hasPage;
   const questionHtml = useMemo(() => decodeUriText(question.question) ?? '', [question.question]);
@@ -154,7 +156,12 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View accessible accessibilityLabel={htmlToPlainText(questionHtml)} testID="question-text">
+          <View
+            ref={focusTarget}
+            accessible
+            accessibilityLabel={htmlToPlainText(questionHtml)}
+            testID="question-text"
+          >
             <CardHtml html={questionHtml} contentWidth={style.width} baseStyle={QUESTION_STYLE} />
           </View>
           <View style={styles.options}>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { reportIssueList, toggleIssue } from './reportIssueList';
 
 export interface ReportErrorProps {
@@ -22,6 +23,7 @@ export function ReportError({
   onSubmit,
   visible = true,
 }: ReportErrorProps): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const [selection, setSelection] = useState<string[]>([]);
   const issues = reportIssueList(type);
 
@@ -54,7 +56,7 @@ export function ReportError({
                   testID={`report-issue-${issue.code}`}
                   accessibilityRole="checkbox"
                   accessibilityLabel={issue.label}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setSelection((current) => toggleIssue(current, issue.code))}
                   style={[styles.chip, chosen ? styles.chipChosen : styles.chipOpen]}
                 >
@@ -79,7 +81,7 @@ export function ReportError({
               testID="report-submit"
               accessibilityRole="button"
               accessibilityLabel="Submit"
-              accessibilityState={{ disabled: !canSubmit }}
+              aria-disabled={!canSubmit}
               disabled={!canSubmit}
               onPress={() => onSubmit(selection)}
               style={[
@@ -88,7 +90,7 @@ export function ReportError({
                 { backgroundColor: canSubmit ? colors.primary : DISABLED_GREY },
               ]}
             >
-              <Text style={styles.submitLabel}>Submit</Text>
+              <Text style={[styles.submitLabel, onPrimary]}>Submit</Text>
             </Pressable>
           </View>
         </View>

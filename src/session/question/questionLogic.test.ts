@@ -149,7 +149,8 @@ describe('buildAnswerSubmission', () => {
 
 describe('htmlToPlainText', () => {
   it.each([
-    ['<p>Speed = <b>d</b>/t</p>', 'Speed = d /t'],
+    ['<p>Speed = <b>d</b>/t</p>', 'Speed = d/t'],
+    ['<p>2<sup>3</sup> × 5</p><p>H<sub>2</sub>O</p>', '23 × 5 H2O'],
     ['x &lt; 3 &amp;&amp; y&#62;2 &#x3C0;', 'x < 3 && y>2 π'],
     ['<style>p{color:red}</style>Hello', 'Hello'],
   ])('%p → %p', (html, text) => {

@@ -1,12 +1,13 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { useSound } from '../../app/SoundProvider';
 import { answerSound } from '../../app/soundSwitches';
 import { useOutbox } from '../../core/outbox/OutboxProvider';
+import { announcer } from '../../platform/announcer';
 import { SessionAnswerLogContext } from '../SessionAnswerLog';
 import type { QuestionCardProps } from '../sessionRecords';
+import { answerAnnouncement } from './answerAnnouncement';
 import { buildAnswerSubmission } from './buildAnswerSubmission';
 import { formatAnswerTime } from './formatAnswerTime';
 import { sendAnswer } from './sendAnswer';
@@ -99,7 +100,7 @@ export function useQuestionAnswer(settings: QuestionAnswerSettings): QuestionAns
 
     const effect = answerSound(config, current.type ?? '', option.isCorrect);
     if (effect) player.play(effect);
-    AccessibilityInfo.announceForAccessibility(option.isCorrect ? 'Correct' : 'Wrong');
+    announcer.announce(answerAnnouncement(current.question, optionIndex));
 
     setSelected(optionIndex);
     moveOnTimer.current = setTimeout(() => {

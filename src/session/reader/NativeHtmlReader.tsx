@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
+import { useCardFocusTarget } from '../CardSlot';
 import { readerHtmlStyles } from './readerHtmlStyles';
 import { scriptRenderers } from './scriptRenderers';
 
@@ -20,9 +21,14 @@ const renderersProps: Partial<RenderersProps> = {
 /** Draws a reading with the native HTML renderer in a vertical scroll view as wide as the card. */
 export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.JSX.Element {
   const source = useMemo(() => ({ html }), [html]);
+  const focusTarget = useCardFocusTarget();
   return (
     <ScrollView
+      ref={focusTarget}
       testID="reader-native-html"
+      // The reading scrolls with the keyboard's arrows once focused.
+      focusable
+      accessibilityLabel="Reading"
       style={[styles.scroll, { width }]}
       showsVerticalScrollIndicator={false}
     >

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { toggleState } from '../../app/toggleState';
 import { READER_BANDS } from './readerBands';
 
 const LIGHT_BOX = 'rgba(255, 255, 255, 0.2)';
@@ -56,7 +57,7 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
           testID="reader-like"
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Take back like' : 'Like'}
-          accessibilityState={{ selected: liked }}
+          {...toggleState(liked)}
           hitSlop={HIT_SLOP}
           onPress={props.onLike}
         >
@@ -70,7 +71,7 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
           testID="reader-dislike"
           accessibilityRole="button"
           accessibilityLabel={disliked ? 'Take back dislike' : 'Dislike'}
-          accessibilityState={{ selected: disliked }}
+          {...toggleState(disliked)}
           hitSlop={HIT_SLOP}
           onPress={props.onDislike}
         >

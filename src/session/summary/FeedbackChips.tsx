@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 
 /** The feedback texts as chips, wrapping; a chosen chip is filled with the primary colour, the others outlined. */
 export function FeedbackChips({
@@ -13,6 +14,7 @@ export function FeedbackChips({
   selection: readonly string[];
   onToggle(text: string): void;
 }): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <View style={styles.chips}>
       {values.map((text, index) => {
@@ -23,11 +25,11 @@ export function FeedbackChips({
             testID={`summary-chip-${index}`}
             accessibilityRole="checkbox"
             accessibilityLabel={text}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onToggle(text)}
             style={[styles.chip, chosen ? styles.chosen : styles.open]}
           >
-            <Text style={styles.label}>{text}</Text>
+            <Text style={[styles.label, chosen && onPrimary]}>{text}</Text>
           </Pressable>
         );
       })}

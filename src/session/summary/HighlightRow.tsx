@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import type { SummaryHighlight } from './summaryHighlights';
 
 /** One highlight: a dark rounded row, the title at the left and the value (on its pill, when it has one) at the right. */
 export function HighlightRow({ title, value, pillColor }: SummaryHighlight): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   return (
     <View style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
       <Text style={styles.title}>{title}</Text>
@@ -13,7 +15,7 @@ export function HighlightRow({ title, value, pillColor }: SummaryHighlight): Rea
         testID={`summary-value-${title}`}
         style={pillColor ? [styles.pill, { backgroundColor: pillColor }] : undefined}
       >
-        <Text style={styles.value}>{value}</Text>
+        <Text style={[styles.value, pillColor ? onPrimary : null]}>{value}</Text>
       </View>
     </View>
   );

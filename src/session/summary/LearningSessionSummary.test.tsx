@@ -162,7 +162,9 @@ describe('stars and chips', () => {
     expect(chips()).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`summary-star-${stars}`));
     expect(chips()).toHaveLength(count);
-    expect(screen.getByTestId(`summary-star-${stars}`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(`summary-star-${stars}`).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('without feedback settings no star shows chips or plays the rating animation', () => {
@@ -226,6 +228,13 @@ describe('the animations', () => {
     expect(celebration() !== null).toBe(shown);
     act(() => jest.advanceTimersByTime(1));
     expect(celebration()).toBeNull();
+  });
+
+  it('leaves the celebration out when the system asks for less motion', () => {
+    platform.reduceMotion = true;
+    renderSummary({ ...SUMMARY, showCelebrationAnimation: true });
+    expect(screen.queryByTestId('summary-celebration-animation')).toBeNull();
+    expect(screen.getByTestId('summary-continue')).toBeOnTheScreen();
   });
 
   it('closing the screen cancels the pending removals', () => {

@@ -13,6 +13,8 @@ import { useOutbox } from '../../core/outbox/OutboxProvider';
 import { usePathwayData } from '../../home/pathway/PathwayDataProvider';
 import { useDeliveredCompletion } from '../../offline/completionDelivery';
 import { withServerCompletion } from '../../offline/withServerCompletion';
+import { accessibilitySettings } from '../../platform/accessibilitySettings';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
 import { HighlightRow } from './HighlightRow';
@@ -33,6 +35,7 @@ import { useRatingAnimation } from './useRatingAnimation';
  * "Conitnue Learning", which sends the rating and goes back home.
  */
 export function LearningSessionSummary(): React.JSX.Element {
+  const onPrimary = useOnPrimaryText();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'LearningSessionSummary'>>();
   const outbox = useOutbox();
@@ -55,7 +58,9 @@ export function LearningSessionSummary(): React.JSX.Element {
   const [feedback, setFeedback] = useState<string[]>([]);
   const reaction = ratingReaction(rating, feedbackData);
   const ratingAnimation = useRatingAnimation(rating, reaction.ratingAnimation);
-  const celebrating = useCelebration(data?.showCelebrationAnimation === true);
+  // With less motion asked for, the celebration is left out (the summary says the same in words).
+  const [lessMotion] = useState(() => accessibilitySettings.reduceMotion());
+  const celebrating = useCelebration(data?.showCelebrationAnimation === true && !lessMotion);
   const left = useRef(false);
 
   const onToggleChip = useCallback(
@@ -150,7 +155,7 @@ export function LearningSessionSummary(): React.JSX.Element {
         onPress={onContinue}
         style={styles.continue}
       >
-        <Text style={styles.continueLabel}>Conitnue Learning</Text>
+        <Text style={[styles.continueLabel, onPrimary]}>Conitnue Learning</Text>
       </Pressable>
     </View>
   );

@@ -16,21 +16,16 @@ export function StarRating({
   onChange(rating: number): void;
 }): React.JSX.Element {
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityLabel="Rate this session"
-      accessibilityValue={{ min: 0, max: 5, now: rating }}
-    >
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rate this session">
       {STARS.map((star) => {
         const chosen = star <= rating;
         return (
           <Pressable
             key={star}
             testID={`summary-star-${star}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={star === rating}
             hitSlop={4}
             onPress={() => onChange(star)}
           >

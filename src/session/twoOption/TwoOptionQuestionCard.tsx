@@ -13,6 +13,8 @@ import { QuestionBackground } from '../question/QuestionBackground';
 import { shuffleOptionsOnce } from '../question/shuffleOptionsOnce';
 import { useQuestionAnswer } from '../question/useQuestionAnswer';
 import type { QuestionCardHandle, QuestionCardProps } from '../sessionRecords';
+import { toggleState } from '../../app/toggleState';
+import { useCardFocusTarget } from '../CardSlot';
 import { DragArrow } from './DragArrow';
 import { dragChoice } from './dragChoice';
 import { optionBoxLook } from './optionBoxLook';
@@ -54,6 +56,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
       return true;
     });
 
+    const focusTarget = useCardFocusTarget();
     const { selected, markAnswer, onItemViewed } = useQuestionAnswer({
       question,
       sessionId: props.sessionId,
@@ -115,7 +118,8 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
             testID={`two-option-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Option ${index + 1}: ${texts[index]?.plain ?? ''}${words}`}
-            accessibilityState={{ disabled: answered, selected: index === selected }}
+            aria-disabled={answered}
+            {...toggleState(index === selected)}
             disabled={answered}
             onPress={() => markAnswer(index)}
             style={[styles.box, { opacity: look.opacity }]}
@@ -155,6 +159,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
           ) : (
             <GestureDetector gesture={pan}>
               <Animated.View
+                ref={focusTarget}
                 style={[styles.question, questionMotion]}
                 testID="two-option-question"
                 accessible

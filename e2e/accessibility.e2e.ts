@@ -1,0 +1,322 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { checkScreen, expectAccessible } from './accessibilityCheck';
+import { E2E_OTP } from './e2eSettings';
+import { completeOnboarding, onScreen, signUpToBoard, visible } from './journey';
+
+// Each screen is checked and the walk goes on, so one run lists every screen's findings.
+const check = (
+  page: Parameters<typeof expectAccessible>[0],
+  screen: string,
+  highContrast = true,
+): Promise<void> => expectAccessible(page, screen, { soft: true, highContrast });
+
+test('the checker fails a page with a nameless button', async ({ page }) => {
+  await page.setContent('<main><h1>Page</h1><button></button></main>');
+  expect((await checkScreen(page, 'nameless button')).failing.map((violation) => violation.id)).toContain(
+    'button-name',
+  );
+});
+
+test('every main screen passes the accessibility checks', async ({ page }) => {
+  test.setTimeout(480_000);
+  await page.goto('/');
+  await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  await check(page, 'sign-in: welcome');
+  await page.getByTestId('lets-go-button').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+  await check(page, 'sign-in: phone number');
+  await page.getByTestId('phone-input').fill('9300000001');
+  await page.getByTestId('phone-continue-button').click();
+  await expect(page.getByTestId('otp-input-0')).toBeVisible();
+  await check(page, 'sign-in: code');
+  for (const [index, digit] of [...E2E_OTP].entries())
+    await page.getByTestId(`otp-input-${index}`).fill(digit);
+  await page.getByTestId('otp-login-button').click();
+
+  const next = visible(page, 'onboarding-continue');
+  for (let page_ = 1; page_ <= 4; page_ += 1) {
+    await expect(page.getByTestId(`intro-page-${page_}`)).toBeInViewport();
+    await check(page, `onboarding: intro page ${page_}`);
+    await next.click();
+  }
+  await expect(page.getByTestId('handle-input')).toBeVisible();
+  await check(page, 'onboarding: handle');
+  await page.getByTestId('handle-input').fill('Lena');
+  await next.click();
+  await expect(page.getByTestId('marks-Maths-3')).toBeVisible();
+  await check(page, 'onboarding: marks');
+  await page.getByTestId('marks-Maths-3').click();
+  await next.click();
+  await expect(visible(page, 'referral-input')).toBeVisible();
+  await check(page, 'onboarding: referral');
+  await next.click();
+  await expect(next).toHaveAccessibleName(/Continue/);
+  await check(page, 'onboarding: notifications');
+  await next.click();
+
+  await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  // The board's opening zoom and the bars' fade are over.
+  await page.waitForTimeout(1600);
+  await check(page, 'home board');
+  await page.getByTestId('honeycomb-Maths').click();
+  await expect(page.getByTestId('sheet-title')).toBeVisible();
+  await page.getByTestId('sheet-row-math-01').click();
+  await expect(page.getByTestId('sheet-practice-math-01')).toBeVisible();
+  await page.waitForTimeout(600);
+  await check(page, 'topic sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet-title')).toHaveCount(0);
+
+  await page.getByTestId('ai-revision-button').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  const seen = new Set<string>();
+  // Only the current card is worked with: the others are hidden and inert.
+  const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
+  for (let step = 0; step < 80 && seen.size < 3; step += 1) {
+    await page.waitForTimeout(1200);
+    // Whatever scrolled the pager meanwhile (axe shows each element it checks), it is back on the current card.
+    await expect(current).toBeInViewport({ ratio: 0.9 });
+    const reader = current.getByTestId('reader-next');
+    const four = current.getByTestId('question-option-0');
+    const two = current.getByTestId('two-option-0');
+    const control = (await reader.count())
+      ? { kind: 'reading card', locator: reader }
+      : (await four.count())
+        ? { kind: 'four-option question', locator: four }
+        : (await two.count())
+          ? { kind: 'two-option question', locator: two }
+          : null;
+    if (!control || !(await control.locator.isEnabled())) continue;
+    const { kind, locator } = control;
+    const first = !seen.has(kind);
+    if (first) await check(page, `session: ${kind}`);
+    const like = current.getByTestId('reader-like');
+    if (kind === 'reading card' && (await like.count())) await like.click();
+    await locator.click();
+    if (first)
+      await check(
+        page,
+        `session: ${kind}, ${kind === 'reading card' ? 'rated and left' : 'answered'}`,
+        false,
+      );
+    seen.add(kind);
+  }
+  expect([...seen].sort()).toEqual(['four-option question', 'reading card', 'two-option question']);
+  await page.getByTestId('session-close').click();
+  await expect(page.getByTestId('board-canvas')).toBeVisible();
+
+  await page.getByTestId('honeycomb-Maths').click();
+  await page.getByTestId('sheet-row-math-01').click();
+  await page.getByTestId('sheet-practice-math-01').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  for (let step = 0; step < 80; step += 1) {
+    if (await page.getByTestId('summary-continue').isVisible()) break;
+    const control =
+      (await onScreen(page, 'reader-next')) ??
+      (await onScreen(page, 'question-option-0')) ??
+      (await onScreen(page, 'two-option-0'));
+    await control?.click();
+    await page.waitForTimeout(2000);
+  }
+  await expect(page.getByTestId('summary-continue')).toBeVisible();
+  await check(page, 'session summary');
+  await page.getByTestId('summary-star-4').click();
+  await check(page, 'session summary, rated');
+  await page.getByTestId('summary-continue').click();
+  await expect(page.getByTestId('board-canvas')).toBeVisible();
+  // Back from a chapter's session the board shows the subject's sheet again: Escape closes it.
+  if (await page.getByTestId('sheet-title').count()) await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet-title')).toHaveCount(0);
+
+  await page.getByTestId('home-profile-button').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await check(page, 'settings');
+  // A dialog: focus moves into it, Escape closes it and gives the focus back.
+  await page.getByTestId('sign-out-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+  await check(page, 'sign-out dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('sign-out-button');
+  await page.getByTestId('settings-rewards').click();
+  await expect(page.getByTestId('reward-use-0')).toBeVisible();
+  await check(page, 'rewards');
+
+  const byAddress: [string, string, string][] = [
+    ['/invite-and-earn', 'invite-friends', 'invite and earn'],
+    ['/feature-voting', 'feature-voting-list', 'feature voting'],
+    ['/my-notes', 'my-notes-screen', 'my notes'],
+    ['/current-affairs', 'current-affairs-list', 'current affairs'],
+    ['/profile', 'profile-screen', 'profile'],
+  ];
+  for (const [address, testId, screen] of byAddress) {
+    await page.goto(address);
+    await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await check(page, screen);
+  }
+});
+
+/** The test id of the element with the keyboard focus, or what it is. */
+const focused = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
+  });
+
+/** How far the page and every ancestor of the focused element are scrolled. */
+const scrolled = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    let total = Math.abs(window.scrollX) + Math.abs(window.scrollY);
+    for (let node = document.activeElement?.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) total += node.scrollTop + node.scrollLeft;
+    }
+    return total;
+  });
+
+test('the board in reading order with the keyboard: each honeycomb is panned into view, the page never scrolls', async ({
+  page,
+}) => {
+  await signUpToBoard(page, '9300000002', 'Omar');
+  await expect(page).toHaveTitle('Your revision board – Zorvi');
+  const seen: string[] = [];
+  for (let press = 0; press < 30 && seen.length < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focused(page);
+    expect(await scrolled(page), `scroll after Tab to ${id}`).toBe(0);
+    await expect(page.getByTestId('home-profile-button')).toBeInViewport();
+    if (!id.startsWith('honeycomb-')) continue;
+    seen.push(id.replace('honeycomb-', ''));
+    await expect(page.getByTestId(id)).toBeInViewport({ ratio: 0.5 });
+  }
+  expect(seen).toEqual([
+    'Civics',
+    'Geography',
+    'English2',
+    'Hindi2',
+    'Hindi1',
+    'Economics',
+    'Maths',
+    'EnglishFootprintsWithoutFeet',
+    'Biology',
+    'Chemistry',
+    'History',
+    'Physics',
+  ]);
+
+  // The sheet is a dialog: the focus moves to its title, Escape closes it and the focus comes back.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sheet-title')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'physics' })).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('sheet-title');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet-title')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('honeycomb-Physics');
+});
+
+test('a session exposes only its current card, moves the focus to it and announces each answer', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signUpToBoard(page, '9300000003', 'Ines');
+  await page.getByTestId('ai-revision-button').click();
+  await expect(page.getByTestId('session-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Learning session – Zorvi');
+  const announced = page.locator('#app-announcements');
+  const cards = page.locator('[data-testid^="session-card-"]');
+  const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
+
+  for (let step = 0; step < 12; step += 1) {
+    // One card slot is exposed; every other one is hidden and inert.
+    await expect(current).toHaveCount(1);
+    const inert = await cards.evaluateAll((slots) =>
+      slots
+        .filter((slot) => slot.getAttribute('aria-hidden') === 'true')
+        .every((slot) => (slot as HTMLElement).inert),
+    );
+    expect(inert).toBe(true);
+    // The focus is in the current card, and Tab keeps it there or moves it out of the pager, never into another card.
+    await expect.poll(() => current.evaluate((slot) => slot.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        return !active?.closest('[aria-hidden="true"]');
+      }),
+    ).toBe(true);
+
+    const four = current.getByTestId('question-option-0');
+    const two = current.getByTestId('two-option-0');
+    const next = current.getByTestId('reader-next');
+    if (await four.isVisible()) {
+      await four.click();
+      await expect(announced).toHaveText(/^(Correct|Wrong, the answer is .+)$/);
+      return;
+    }
+    if (await two.isVisible()) {
+      await two.click();
+      await expect(announced).toHaveText(/^(Correct|Wrong, the answer is .+|Wrong)$/);
+      return;
+    }
+    const like = current.getByTestId('reader-like');
+    if (await like.isVisible()) await like.click();
+    await next.click();
+    await page.waitForTimeout(1200);
+  }
+  throw new Error('no question in the first cards');
+});
+
+/** Whether the control can be pressed where it is drawn: nothing else lies over its middle. */
+const uncovered = (page: Page, testId: string): Promise<boolean> =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+
+/** The control lies within the window's width (nothing to scroll sideways for). */
+const fitsWidth = async (page: Page, testId: string): Promise<boolean> => {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 0.5;
+};
+
+test.describe('at 200 % page zoom (320 CSS px wide)', () => {
+  test.use({ viewport: { width: 320, height: 430 } });
+
+  test('sign-in and Settings keep every control usable', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('lets-go-button').click();
+    await page.getByTestId('phone-input').fill('9300000004');
+    await expect(page.getByTestId('phone-continue-button')).toBeVisible();
+    await page.getByTestId('phone-continue-button').scrollIntoViewIfNeeded();
+    expect(await uncovered(page, 'phone-continue-button')).toBe(true);
+    for (const id of ['phone-input', 'phone-continue-button'])
+      expect(await fitsWidth(page, id), id).toBe(true);
+    await page.getByTestId('phone-continue-button').click();
+    for (const [index, digit] of [...E2E_OTP].entries())
+      await page.getByTestId(`otp-input-${index}`).fill(digit);
+    await page.getByTestId('otp-login-button').scrollIntoViewIfNeeded();
+    expect(await uncovered(page, 'otp-login-button'), 'the terms leave Login free').toBe(true);
+    for (const id of ['otp-input-0', 'otp-input-3', 'otp-login-button'])
+      expect(await fitsWidth(page, id), id).toBe(true);
+    await page.getByTestId('otp-login-button').click();
+
+    await completeOnboarding(page, 'Zed');
+    await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+    await page.goto('/settings');
+    await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+    for (const id of ['settings-rewards', 'sign-out-button', 'settings-terms', 'settings-privacy']) {
+      await page.getByTestId(id).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(id)).toBeInViewport();
+      expect(await uncovered(page, id), `${id} can be pressed`).toBe(true);
+      expect(await fitsWidth(page, id), id).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,46 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { focusedElement, moveFocus } from './moveFocus';
+
+/** How long a dialog takes to appear before the focus moves into it. */
+const FOCUS_DELAY_MS = 100;
+
+/**
+ * What makes a sheet or panel behave as a dialog: while it is open the focus
+ * moves to its first element (its title), Escape on the web and Back on
+ * Android close it; once it closes the focus goes back where it was.
+ */
+export function useDialogBehaviour(
+  open: boolean,
+  onClose: () => void,
+  initialFocus: RefObject<unknown>,
+): void {
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    if (!open) return;
+    const returnTo = focusedElement();
+    const timer = setTimeout(() => moveFocus(initialFocus.current), FOCUS_DELAY_MS);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close.current();
+    };
+    const listensToKeys = Platform.OS === 'web' && typeof document !== 'undefined';
+    if (listensToKeys) document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(timer);
+      back.remove();
+      if (listensToKeys) document.removeEventListener('keydown', onKey);
+      if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+    };
+  }, [open, initialFocus]);
+}
