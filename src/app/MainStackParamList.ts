@@ -3,7 +3,7 @@ export type MainStackParamList = {
   Home: undefined;
   LearningSessionSummary: { [key: string]: unknown } | undefined;
   /** `kept`: the session was kept on the device and opened without the server. */
-  Session: { data: unknown; type?: string; kept?: boolean };
+  Session: { data: unknown; type?: string; kept?: boolean; chapterId?: string };
   CurrentAffairs: { data?: unknown } | undefined;
   LearningHistory: undefined;
   Profile: undefined;

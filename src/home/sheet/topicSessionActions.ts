@@ -82,7 +82,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
       const answer = await http.startSessionAndFetchData(type, topic.id, chapter.id);
-      navigateToSession({ data: answer, type });
+      navigateToSession({ data: answer, type, chapterId: String(chapter.id) });
     } catch (error) {
       log.error('Error starting chapter session', describeError(error));
     } finally {
@@ -112,6 +112,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
       navigateToSession({
         data: resumed.data,
         type: SessionType.Learn,
+        chapterId: String(chapter.id),
         ...(resumed.kept ? { kept: true } : {}),
       });
     } catch (error) {
