@@ -10,7 +10,13 @@ export type MainStackParamList = {
   LearningSessionSummary: { data: SessionSummaryData };
   /** Reached only from inside the app, with the payload the start or resume call gave; `kept`: the session was kept
    * on the device and opened without the server. */
-  Session: { data: SessionPayload; type?: `${SessionType}`; kept?: boolean };
+  Session: {
+    data: SessionPayload;
+    type?: `${SessionType}`;
+    kept?: boolean;
+    /** The chapter the session belongs to, when it was started or resumed from one. */
+    chapterId?: string;
+  };
   /** Also opened by address, when its parameters are whatever the address carried: read leniently. */
   CurrentAffairs: { data?: CurrentAffairsAnswer } | undefined;
   LearningHistory: undefined;

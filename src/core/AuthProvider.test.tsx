@@ -248,7 +248,7 @@ describe('AuthProvider operations', () => {
     }
 
     /** The student's data kept for offline use, removed together. */
-    const KEPT_KEYS = ['keptPathway', 'keptProfile', 'keptSessions'];
+    const KEPT_KEYS = ['keptPathway', 'keptProfile', 'keptChaptersLeft', 'keptSessions'];
 
     it('removes the queued calls, the kept board and sessions, token, refresh_token and phone one after the other, then signs out', async () => {
       await seed(signedIn);

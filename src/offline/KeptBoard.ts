@@ -9,6 +9,8 @@ import type { KeptSessionsStore } from './KeptSessions';
 /** Store keys of the last pathway and profile received (the plain store: no credential). */
 export const KEPT_PATHWAY_KEY = 'keptPathway';
 export const KEPT_PROFILE_KEY = 'keptProfile';
+/** The chapters whose sessions were finished without a network since the kept pathway arrived. */
+export const KEPT_CHAPTERS_LEFT_KEY = 'keptChaptersLeft';
 /** The form of both records; another form is dropped. */
 export const KEPT_BOARD_VERSION = 1;
 
@@ -49,8 +51,25 @@ export class KeptBoard {
     this.version = options.version ?? KEPT_BOARD_VERSION;
   }
 
-  savePathway(topics: readonly PathwayTopic[]): Promise<void> {
-    return this.save(KEPT_PATHWAY_KEY, topics);
+  /** Keeps a fresh answer; the chapters noted as left offline go with the answer they were drawn over. */
+  async savePathway(topics: readonly PathwayTopic[]): Promise<void> {
+    await this.save(KEPT_PATHWAY_KEY, topics);
+    await this.removeQuietly(KEPT_CHAPTERS_LEFT_KEY);
+  }
+
+  /** Keeps the ids of the chapters whose sessions were finished offline, until the next fresh answer. */
+  saveChaptersLeft(chapterIds: readonly string[]): Promise<void> {
+    return this.save(KEPT_CHAPTERS_LEFT_KEY, chapterIds);
+  }
+
+  async loadChaptersLeft(): Promise<string[]> {
+    const record = await this.load(KEPT_CHAPTERS_LEFT_KEY);
+    if (!record) return [];
+    const ids = z.array(z.string()).safeParse(record.value);
+    if (ids.success) return ids.data;
+    log.error('Dropped kept chapter statuses that do not decode');
+    await this.removeQuietly(KEPT_CHAPTERS_LEFT_KEY);
+    return [];
   }
 
   async loadPathway(): Promise<KeptPathway | null> {
@@ -80,10 +99,14 @@ export class KeptBoard {
     return null;
   }
 
-  /** Removes both records (the sign-out). Rejects when the store cannot remove them. */
+  /** Removes every record (the sign-out). Rejects when the store cannot remove them. */
   async clear(): Promise<void> {
     this.epoch += 1;
-    await Promise.all([this.store.remove(KEPT_PATHWAY_KEY), this.store.remove(KEPT_PROFILE_KEY)]);
+    await Promise.all([
+      this.store.remove(KEPT_PATHWAY_KEY),
+      this.store.remove(KEPT_PROFILE_KEY),
+      this.store.remove(KEPT_CHAPTERS_LEFT_KEY),
+    ]);
   }
 
   private async save(key: string, value: unknown): Promise<void> {

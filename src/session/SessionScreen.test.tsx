@@ -138,19 +138,25 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSession(
   data: unknown,
-  options: { profile?: UserProfile | null; type?: SessionRouteParams['type'] } = {},
+  options: { profile?: UserProfile | null; type?: SessionRouteParams['type']; chapterId?: string } = {},
 ) {
-  mockRoute.params = { data: data as SessionPayload, type: options.type ?? 'smartSession' };
+  mockRoute.params = {
+    data: data as SessionPayload,
+    type: options.type ?? 'smartSession',
+    ...(options.chapterId === undefined ? {} : { chapterId: options.chapterId }),
+  };
   const http = new HttpService('http://127.0.0.1:9/api/v1', tokens);
   const saveProgress = jest.spyOn(http, 'saveSessionProgress').mockResolvedValue(undefined);
   const markComplete = jest.spyOn(http, 'markSessionComplete').mockResolvedValue({ rewardsEarned: 0 });
   const outbox = testOutbox(http);
   const reloadPathwayData = jest.fn(async () => undefined);
+  const noteChapterLeftOffline = jest.fn();
   const pathway: PathwayDataContextValue = {
     pathwayData: [],
     loadingPathwayData: false,
     pathwayLoadingError: false,
     reloadPathwayData,
+    noteChapterLeftOffline,
   };
   const auth: { current: AuthContextValue | null } = { current: null };
   function AuthProbe(): null {
@@ -181,7 +187,17 @@ async function renderSession(
       await outbox.settled();
     });
   };
-  return { view, http, outbox, saveProgress, markComplete, reloadPathwayData, auth, press };
+  return {
+    view,
+    http,
+    outbox,
+    saveProgress,
+    markComplete,
+    reloadPathwayData,
+    noteChapterLeftOffline,
+    auth,
+    press,
+  };
 }
 
 const drawsOf = (id: string) => mockDraws.filter((draw) => draw.id === id);
@@ -382,6 +398,23 @@ describe('SessionScreen', () => {
     expect(screen.queryByTestId('session-completion-trouble')).toBeNull();
     expect(auth.current?.userProfile?.wallet?.gems).toBe(15);
   });
+
+  it.each([
+    ['stays queued', true, [['ch-4']]],
+    ['is accepted', false, []],
+  ])(
+    "a chapter's session whose completion %s has the board show the chapter as left (or not)",
+    async (_name, fails, noted) => {
+      const { press, markComplete, noteChapterLeftOffline } = await renderSession(payload(content('c1')), {
+        type: 'learn',
+        chapterId: 'ch-4',
+      });
+      if (fails) markComplete.mockRejectedValueOnce(new Error('Network Error'));
+      await press('next-c1');
+      await pastCompletionLimit();
+      expect(noteChapterLeftOffline.mock.calls).toEqual(noted);
+    },
+  );
 
   it('leaving with the completion still queued goes back; the outbox keeps it and delivers it later', async () => {
     const { press, markComplete, outbox } = await renderSession(payload(content('c1')));

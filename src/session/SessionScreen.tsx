@@ -104,6 +104,7 @@ export function SessionScreen(): React.JSX.Element {
   const layout = useMemo(() => sessionLayout(insets), [insets]);
   const sessionType = route.params.type;
   const kept = route.params.kept === true;
+  const chapterId = route.params.chapterId;
   const offline = useLatest(useDeviceOffline());
   const [answerLog] = useState(() => new SessionAnswerLog());
 
@@ -228,9 +229,14 @@ export function SessionScreen(): React.JSX.Element {
       );
       if (!closed.current) nav.current.navigate('LearningSessionSummary', { data: summaryShown.current });
     };
+    // The board shows the chapter as the student left it until the server's pathway says otherwise.
+    const noteLeftOffline = () => {
+      if (chapterId !== undefined) pathway.current.noteChapterLeftOffline?.(chapterId);
+    };
     if (kept && offline.current) {
       // Nothing can reach the server now: the completion is queued behind the answers and the summary opens at once.
       void outbox.current.completeSession(sessionId, { timeoutMs: 0 });
+      noteLeftOffline();
       showPhoneSummary();
       submitting.current = false;
       return;
@@ -242,6 +248,7 @@ export function SessionScreen(): React.JSX.Element {
         { sessionId, items, startTime },
         { ...summaryDeps(true), completeSession: (id) => outbox.current.completeSession(id) },
       );
+      if (outcome.kind === 'queued') noteLeftOffline();
       if (outcome.kind === 'summary') summaryShown.current = outcome.summary;
       // A kept session stays queued like any other, but its summary need not wait for the server.
       else if (outcome.kind === 'queued' && kept) showPhoneSummary();
@@ -250,7 +257,7 @@ export function SessionScreen(): React.JSX.Element {
       submitting.current = false;
       if (!closed.current) setFinishing(false);
     }
-  }, [sessionId, items, startTime, outbox, nav, summaryDeps, kept, offline, answerLog]);
+  }, [sessionId, items, startTime, outbox, nav, summaryDeps, kept, offline, answerLog, pathway, chapterId]);
 
   // A completion that was still queued when the message came up, delivered while the screen is open.
   useEffect(

@@ -33,6 +33,12 @@ const progress = (sessionId: string, contentId: string): OutboxRequest => ({
   contentId,
   body: null,
 });
+const contentRating = (sessionId: string, contentId: string, like: 1 | -1 | 0): OutboxRequest => ({
+  kind: 'contentRating',
+  sessionId,
+  contentId,
+  body: { like },
+});
 const rating = (sessionId: string, stars: number, feedback: string[] = []): OutboxRequest => ({
   kind: 'rating',
   sessionId,
@@ -89,6 +95,11 @@ describe('sending', () => {
       'a rating',
       rating('s1', 2, ['Too long']),
       { kind: 'rating', target: 'rating', body: { rating: 2, feedback: ['Too long'] } },
+    ],
+    [
+      "a reading's dislike",
+      contentRating('s1', 'c7', -1),
+      { kind: 'contentRating', target: 'like:c7', body: { like: -1 } },
     ],
   ])('stores %s before its request leaves, and removes it once accepted', async (_name, request, call) => {
     const { store, server, outbox } = setUp();
@@ -258,6 +269,96 @@ describe('sending', () => {
     await outbox.settled();
     expect(server.order()).toEqual(['s1/q1']);
     expect(lines).toContain('Outbox could not save its queue disk full');
+  });
+});
+
+describe("a reading's like", () => {
+  it('given offline, goes once the device is back online, in the order tapped, and is heard of once accepted', async () => {
+    const { store, server, outbox } = setUp({ online: false });
+    server.script('s1', 'like:c7', 'no-answer');
+    const accepted = jest.fn();
+    const refused = jest.fn();
+    outbox.start();
+    outbox.enqueue(contentRating('s1', 'c7', 1), accepted, refused);
+    outbox.enqueue(contentRating('s1', 'c7', -1));
+    await outbox.settled();
+    await advance(outbox, 120_000);
+    expect(server.calls).toHaveLength(1);
+    expect(outbox.pending().map((entry) => entry.kind)).toEqual(['contentRating', 'contentRating']);
+    expect(lines.filter((line) => line.startsWith('Rating content failed'))).toHaveLength(1);
+    expect(accepted).not.toHaveBeenCalled();
+
+    outbox.setOnline(true);
+    await outbox.settled();
+    // The later tap arrives last, so the server keeps what the student last chose.
+    expect(server.calls.map((call) => call.body)).toEqual([{ like: 1 }, { like: 1 }, { like: -1 }]);
+    expect(server.accepted.get('s1/like:c7')).toBe(2);
+    expect(accepted).toHaveBeenCalledTimes(1);
+    expect(refused).not.toHaveBeenCalled();
+    expect(store.values.has(OUTBOX_KEY)).toBe(false);
+  });
+
+  it('refused for good, is dropped and its caller hears of the refusal, not of an acceptance', async () => {
+    const { server, outbox } = setUp();
+    server.script('s1', 'like:c7', 404);
+    const accepted = jest.fn();
+    const refused = jest.fn();
+    outbox.start();
+    outbox.enqueue(contentRating('s1', 'c7', 1), accepted, refused);
+    outbox.enqueue(answer('s1', 'q1'));
+    await outbox.settled();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(accepted).not.toHaveBeenCalled();
+    expect(server.order()).toEqual(['s1/like:c7', 's1/q1']);
+    expect(outbox.pending()).toEqual([]);
+  });
+
+  it('survives a restart: a new outbox over the same store sends it with its value', async () => {
+    const first = setUp({ online: false });
+    first.server.script('s1', 'like:c7', 'no-answer');
+    first.outbox.start();
+    first.outbox.enqueue(contentRating('s1', 'c7', 0));
+    await first.outbox.settled();
+    first.outbox.stop();
+    expect(storedQueue(first.store)).toEqual([
+      expect.objectContaining({ kind: 'contentRating', contentId: 'c7', body: { like: 0 }, attempts: 1 }),
+    ]);
+
+    const server = fakeOutboxServer(first.store);
+    const restarted = new Outbox({ send: server.send, store: first.store, online: true });
+    restarted.start();
+    await restarted.settled();
+    expect(server.calls).toEqual([
+      expect.objectContaining({ sessionId: 's1', target: 'like:c7', body: { like: 0 } }),
+    ]);
+    expect(first.store.values.has(OUTBOX_KEY)).toBe(false);
+  });
+
+  it('a stored like with a value the server does not take is dropped when read back', async () => {
+    const stored = JSON.stringify([
+      {
+        id: 'l-1',
+        sessionId: 's1',
+        createdAt: 1,
+        attempts: 0,
+        kind: 'contentRating',
+        contentId: 'c7',
+        body: { like: 2 },
+      },
+      {
+        id: 'l-2',
+        sessionId: 's1',
+        createdAt: 2,
+        attempts: 0,
+        kind: 'contentRating',
+        contentId: 'c8',
+        body: { like: -1 },
+      },
+    ]);
+    const { server, outbox } = setUp({ stored });
+    outbox.start();
+    await outbox.settled();
+    expect(server.order()).toEqual(['s1/like:c8']);
   });
 });
 

@@ -27,6 +27,8 @@ export interface OutboxSenders {
   answer(sessionId: string, body: AnswerBody): Promise<unknown>;
   progress(sessionId: string, contentId: string): Promise<unknown>;
   rating(sessionId: string, body: RatingBody): Promise<unknown>;
+  /** A reading's like, dislike or neither. */
+  contentRating(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<unknown>;
   /** Marks the session complete; resolves with the server's answer (the completion figures). */
   complete(sessionId: string): Promise<unknown>;
 }
@@ -44,6 +46,12 @@ export type CompletionResult =
 export type CompletionListener = (sessionId: string, answer: unknown) => void;
 
 type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** What a caller hears of its entry while this outbox lives. */
+interface EntryCallbacks {
+  onAccepted?: () => void;
+  onRefused?: () => void;
+}
 
 export interface OutboxTimers {
   setTimeout(run: () => void, ms: number): TimerHandle;
@@ -71,6 +79,7 @@ const FAILURE_LINES: Record<OutboxKind, string> = {
   answer: 'Error submitting answer',
   progress: 'Error saving session progress',
   rating: 'Rating session failed',
+  contentRating: 'Rating content failed',
   completion: 'Error marking session complete',
 };
 
@@ -89,7 +98,7 @@ const globalTimers: OutboxTimers = {
 
 /**
  * A durable queue of calls the student does not wait for: answers, reading
- * progress and session ratings, and each session's completion, which goes
+ * progress, readings' likes and session ratings, and each session's completion, which goes
  * behind the entries queued before it.
  *
  * - An entry is written to the store before its request is sent, and removed
@@ -133,7 +142,7 @@ export class Outbox {
   private readonly waiters = new Set<FlushWaiter>();
   private readonly completionWaiters = new Map<string, Set<(result: CompletionResult) => void>>();
   private readonly completionListeners = new Set<CompletionListener>();
-  private readonly acceptedCallbacks = new Map<string, () => void>();
+  private readonly acceptedCallbacks = new Map<string, EntryCallbacks>();
   /** Store changes not yet written. */
   private unsavedPuts = new Map<string, OutboxEntry>();
   private unsavedRemoves = new Set<string>();
@@ -171,10 +180,11 @@ export class Outbox {
 
   /**
    * Queues one call and sends it as soon as it is stored. Never throws, never
-   * waits. `onAccepted` runs once the server has accepted it, if that happens
-   * while this outbox lives (it is not kept across restarts).
+   * waits. `onAccepted` runs once the server has accepted it, `onRefused` once
+   * the server has refused it for good, if that happens while this outbox
+   * lives (neither is kept across restarts).
    */
-  enqueue(request: OutboxRequest, onAccepted?: () => void): void {
+  enqueue(request: OutboxRequest, onAccepted?: () => void, onRefused?: () => void): void {
     const epoch = this.epoch;
     const createdAt = this.now();
     void this.track(
@@ -182,7 +192,7 @@ export class Outbox {
         // Queued just before a sign-out: it goes with the rest.
         if (epoch !== this.epoch) return;
         const id = this.newId(createdAt);
-        if (onAccepted) this.acceptedCallbacks.set(id, onAccepted);
+        if (onAccepted || onRefused) this.acceptedCallbacks.set(id, { onAccepted, onRefused });
         this.add({ ...request, id, createdAt, attempts: 0 });
         await this.persist();
         this.kick();
@@ -468,10 +478,11 @@ export class Outbox {
   }
 
   private runAcceptedCallback(entry: OutboxEntry, accepted: boolean): void {
-    const callback = this.acceptedCallbacks.get(entry.id);
-    if (callback === undefined) return;
+    const callbacks = this.acceptedCallbacks.get(entry.id);
+    if (callbacks === undefined) return;
     this.acceptedCallbacks.delete(entry.id);
-    if (!accepted) return;
+    const callback = accepted ? callbacks.onAccepted : callbacks.onRefused;
+    if (callback === undefined) return;
     try {
       callback();
     } catch (error) {
@@ -582,6 +593,8 @@ export class Outbox {
         return this.send.progress(entry.sessionId, entry.contentId);
       case 'rating':
         return this.send.rating(entry.sessionId, entry.body);
+      case 'contentRating':
+        return this.send.contentRating(entry.sessionId, entry.contentId, entry.body.like);
       case 'completion':
         return this.send.complete(entry.sessionId);
     }

@@ -56,6 +56,14 @@ export const ratingEntrySchema = z.object({
   body: ratingBodySchema,
 });
 
+/** A reading's like (1), dislike (-1) or neither (0); a later entry for the same reading replaces it on the server. */
+export const contentRatingEntrySchema = z.object({
+  ...entryBase,
+  kind: z.literal('contentRating'),
+  contentId: z.string(),
+  body: z.object({ like: z.union([z.literal(1), z.literal(-1), z.literal(0)]) }),
+});
+
 /** Marks the session complete once everything queued before it has been delivered. */
 export const completionEntrySchema = z.object({
   ...entryBase,
@@ -68,6 +76,7 @@ export const outboxEntrySchema = z.discriminatedUnion('kind', [
   answerEntrySchema,
   progressEntrySchema,
   ratingEntrySchema,
+  contentRatingEntrySchema,
   completionEntrySchema,
 ]);
 
@@ -76,6 +85,7 @@ export type RatingBody = z.infer<typeof ratingBodySchema>;
 export type AnswerEntry = z.infer<typeof answerEntrySchema>;
 export type ProgressEntry = z.infer<typeof progressEntrySchema>;
 export type RatingEntry = z.infer<typeof ratingEntrySchema>;
+export type ContentRatingEntry = z.infer<typeof contentRatingEntrySchema>;
 export type CompletionEntry = z.infer<typeof completionEntrySchema>;
 export type OutboxEntry = z.infer<typeof outboxEntrySchema>;
 export type OutboxKind = OutboxEntry['kind'];

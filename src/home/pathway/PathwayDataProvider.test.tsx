@@ -87,6 +87,7 @@ function renderProvider() {
   });
   return {
     ...api,
+    view,
     seen,
     latest,
     answer,
@@ -288,5 +289,57 @@ describe('PathwayDataProvider with the pathway kept on the device', () => {
     expect(p.flags(p.latest())).toEqual({ loading: true, error: false, subjects: [] });
     await p.answer(0, (d) => d.reject(new Error('Network Error')));
     await waitFor(() => expect(p.flags(p.latest())).toEqual({ loading: false, error: true, subjects: [] }));
+  });
+});
+
+describe('PathwayDataProvider with chapters finished offline', () => {
+  const chapter = (value: PathwayDataContextValue, id: string) =>
+    value.pathwayData.flatMap((topic) => topic.subtopics).find((item) => item.id === id);
+  const WITH_PERCENT = subjectAnswer('m', 'mathematics', [
+    chapterAnswer('m-1', LearningStatus.Pending, 10),
+    chapterAnswer('m-2'),
+  ]);
+
+  it('shows the chapter under way over the kept copy, also after a restart, until a fresh answer', async () => {
+    await keptBoard.savePathway(parsePathwayAnswer([WITH_PERCENT]));
+    const first = renderProvider();
+    await waitFor(() => expect(first.flags(first.latest()).subjects).toEqual(['mathematics']));
+    act(() => first.latest().noteChapterLeftOffline?.('m-1'));
+    expect(chapter(first.latest(), 'm-1')).toMatchObject({
+      learningStatus: LearningStatus.InProgress,
+      pctComplete: 10,
+    });
+    expect(chapter(first.latest(), 'm-2')?.learningStatus).toBe(LearningStatus.Pending);
+    // The saved-progress line still dates the server's copy.
+    expect(first.latest().savedProgressAt).toEqual(expect.any(Number));
+    await waitFor(async () => expect(await keptBoard.loadChaptersLeft()).toEqual(['m-1']));
+    first.view.unmount();
+
+    // The app opened again without a network.
+    const second = renderProvider();
+    await waitFor(() =>
+      expect(chapter(second.latest(), 'm-1')?.learningStatus).toBe(LearningStatus.InProgress),
+    );
+    await second.answer(0, (d) => d.reject(new Error('Network Error')));
+    expect(chapter(second.latest(), 'm-1')?.learningStatus).toBe(LearningStatus.InProgress);
+
+    // The server's figures win once they arrive, here and in what is kept.
+    const reloading = second.reload();
+    await second.answer(1, (d) => d.resolve([WITH_PERCENT]));
+    await reloading;
+    expect(chapter(second.latest(), 'm-1')).toMatchObject({ learningStatus: LearningStatus.Pending });
+    expect(second.latest().savedProgressAt).toBeNull();
+    await waitFor(async () => expect(await keptBoard.loadChaptersLeft()).toEqual([]));
+  });
+
+  it('changes a board drawn from a fresh answer too, and the next answer replaces it', async () => {
+    const p = renderProvider();
+    await p.answer(0, (d) => d.resolve([WITH_PERCENT]));
+    act(() => p.latest().noteChapterLeftOffline?.('m-2'));
+    expect(chapter(p.latest(), 'm-2')?.learningStatus).toBe(LearningStatus.InProgress);
+    const reloading = p.reload();
+    await p.answer(1, (d) => d.resolve([WITH_PERCENT]));
+    await reloading;
+    expect(chapter(p.latest(), 'm-2')?.learningStatus).toBe(LearningStatus.Pending);
   });
 });

@@ -13,6 +13,7 @@ import { describeError, log } from '../../core/log';
 import { useLatest } from '../../core/hooks/useLatest';
 import type { KeptBoard, KeptPathway } from '../../offline/KeptBoard';
 import { keptBoard as appKeptBoard } from '../../offline/keptStores';
+import { withChaptersLeftOffline } from '../../offline/withChaptersLeftOffline';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
 import type { PathwayTopic } from './pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
@@ -32,6 +33,12 @@ export interface PathwayDataContextValue {
   savedProgressAt?: number | null;
   /** Fetches the pathway again; never fails (a failure is only logged). */
   reloadPathwayData(): Promise<void>;
+  /**
+   * A session of this chapter was finished without reaching the server: the
+   * board shows the chapter as under way (also after a restart) until a fresh
+   * answer replaces it.
+   */
+  noteChapterLeftOffline?(chapterId: string | number): void;
 }
 
 export const PathwayDataContext = createContext<PathwayDataContextValue | null>(null);
@@ -58,14 +65,16 @@ const EMPTY: PathwayTopic[] = [];
  *
  * Every answer is kept on the device. At creation the kept copy is read
  * beside the first load: it is drawn at once (marked as saved progress) while
- * no answer has come, and stands in for a first load that fails.
+ * no answer has come, and stands in for a first load that fails. Chapters
+ * whose sessions were finished offline show as the student left them (see
+ * `withChaptersLeftOffline`) until the next answer, whose figures win.
  */
 export function PathwayDataProvider({
   children,
   keptBoard = appKeptBoard,
 }: {
   children: React.ReactNode;
-  keptBoard?: Pick<KeptBoard, 'loadPathway' | 'savePathway'>;
+  keptBoard?: Pick<KeptBoard, 'loadPathway' | 'savePathway' | 'loadChaptersLeft' | 'saveChaptersLeft'>;
 }): React.JSX.Element {
   const http = useHttpService();
   // The API client is rebuilt on every auth change; loads always use the current one.
@@ -79,9 +88,12 @@ export function PathwayDataProvider({
   const started = useRef(false);
   const answered = useRef(false);
   const kept = useRef(keptBoard);
+  /** Chapters finished offline since the last answer. */
+  const chaptersLeft = useRef(new Set<string>());
 
   const applyAnswer = useCallback((topics: PathwayTopic[]) => {
     answered.current = true;
+    chaptersLeft.current = new Set();
     void kept.current.savePathway(topics);
     setState((current) => {
       const pathwayData = shareUnchangedTopics(current.pathwayData, topics);
@@ -97,10 +109,11 @@ export function PathwayDataProvider({
   }, []);
 
   /** Draws the kept copy, unless an answer has come meanwhile. */
-  const applyKept = useCallback((copy: KeptPathway | null): boolean => {
+  const applyKept = useCallback((copy: KeptPathway | null, left: readonly string[]): boolean => {
     if (!copy || answered.current) return false;
+    for (const id of left) chaptersLeft.current.add(id);
     setState({
-      pathwayData: copy.topics,
+      pathwayData: withChaptersLeftOffline(copy.topics, chaptersLeft.current),
       loadingPathwayData: false,
       pathwayLoadingError: false,
       savedProgressAt: copy.savedAt,
@@ -113,7 +126,10 @@ export function PathwayDataProvider({
     if (started.current) return;
     started.current = true;
     log.debug('Loading pathway data');
-    const keptCopy = kept.current.loadPathway().then(applyKept, () => false);
+    const keptCopy = Promise.all([kept.current.loadPathway(), kept.current.loadChaptersLeft()]).then(
+      ([copy, left]) => applyKept(copy, left),
+      () => false,
+    );
     httpRef.current
       .getPathways()
       .then(parsePathwayAnswer)
@@ -153,9 +169,21 @@ export function PathwayDataProvider({
     }
   }, [applyAnswer, httpRef]);
 
+  const noteChapterLeftOffline = useCallback((chapterId: string | number): void => {
+    const id = String(chapterId);
+    if (chaptersLeft.current.has(id)) return;
+    chaptersLeft.current.add(id);
+    void kept.current.saveChaptersLeft([...chaptersLeft.current]);
+    const left = chaptersLeft.current;
+    setState((current) => {
+      const pathwayData = withChaptersLeftOffline(current.pathwayData, left);
+      return pathwayData === current.pathwayData ? current : { ...current, pathwayData };
+    });
+  }, []);
+
   const value = useMemo<PathwayDataContextValue>(
-    () => ({ ...state, reloadPathwayData }),
-    [state, reloadPathwayData],
+    () => ({ ...state, reloadPathwayData, noteChapterLeftOffline }),
+    [state, reloadPathwayData, noteChapterLeftOffline],
   );
   return <PathwayDataContext.Provider value={value}>{children}</PathwayDataContext.Provider>;
 }

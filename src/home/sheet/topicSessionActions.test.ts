@@ -80,7 +80,7 @@ describe('topicSessionActions', () => {
     await t.answer({ sessionId: 'new' });
     await run;
     expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, id]]);
-    expect(t.navigations).toEqual([{ data: { sessionId: 'new' }, type: 'learn' }]);
+    expect(t.navigations).toEqual([{ data: { sessionId: 'new' }, type: 'learn', chapterId: String(id) }]);
     expect(t.dialogs).toEqual([]);
     expect(t.busy()).toEqual(SHEET_IDLE);
   });
@@ -100,7 +100,7 @@ describe('topicSessionActions', () => {
     await run;
     expect(t.dialogs).toEqual([]);
     expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, 5]]);
-    expect(t.navigations).toEqual([{ data: { sessionId: 'fresh' }, type: 'learn' }]);
+    expect(t.navigations).toEqual([{ data: { sessionId: 'fresh' }, type: 'learn', chapterId: '5' }]);
   });
 
   it('the main button asks for practice over the whole subject and opens the session as "learn"', async () => {
@@ -124,7 +124,7 @@ describe('topicSessionActions', () => {
       await run;
       expect(t.http.resumeSessionAndFetchData).not.toHaveBeenCalled();
       expect(t.http.startSessionAndFetchData.mock.calls).toEqual([[type, 7, 'c-real']]);
-      expect(t.navigations).toEqual([{ data: 'payload', type }]);
+      expect(t.navigations).toEqual([{ data: 'payload', type, chapterId: 'c-real' }]);
     },
   );
 
@@ -141,7 +141,7 @@ describe('topicSessionActions', () => {
       await run;
       expect(t.http.resumeSessionAndFetchData.mock.calls).toEqual([[sent]]);
       expect(t.http.startSessionAndFetchData).not.toHaveBeenCalled();
-      expect(t.navigations).toEqual([{ data: 'resumed', type: 'learn' }]);
+      expect(t.navigations).toEqual([{ data: 'resumed', type: 'learn', chapterId: 'c-real' }]);
       expect(t.busy()).toEqual(SHEET_IDLE);
     },
   );
@@ -249,7 +249,7 @@ describe('topicSessionActions', () => {
       await t.answer('ok');
       await second;
       expect(t.http.startSessionAndFetchData).toHaveBeenCalledTimes(2);
-      expect(t.navigations).toEqual([{ data: 'ok', type: 'learn' }]);
+      expect(t.navigations).toEqual([{ data: 'ok', type: 'learn', chapterId: '9' }]);
     });
   });
 });

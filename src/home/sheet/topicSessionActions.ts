@@ -83,7 +83,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
     busy.set({ topicStartBusy: false, chapterStartBusy: chapter.id });
     try {
       const answer = await http.startSessionAndFetchData(type, topic.id, chapter.id);
-      navigateToSession({ data: answer, type });
+      navigateToSession({ data: answer, type, chapterId: String(chapter.id) });
     } catch (error) {
       log.error('Error starting chapter session', describeError(error));
     } finally {
@@ -114,6 +114,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
         // A kept payload was decoded whole when it was kept; a fresh one by the client.
         data: resumed.data as SessionPayload,
         type: SessionType.Learn,
+        chapterId: String(chapter.id),
         ...(resumed.kept ? { kept: true } : {}),
       });
     } catch (error) {

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HttpService } from '../../core/HttpService';
+import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { placeInWindow } from '../../testing/placeInWindow';
 import type { ReaderProps } from '../sessionRecords';
@@ -67,6 +68,23 @@ function renderReader(props: Partial<ReaderProps> = {}) {
   return { onMoveNext: all.onMoveNext };
 }
 
+/** Lets the outbox store a tap's entry and send it. */
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
+  });
+}
+
+/** Accepts each rating call as it comes, until none is left. */
+async function acceptAll(): Promise<void> {
+  for (let index = 0; ; index += 1) {
+    await flush();
+    const call = ratings[index];
+    if (!call) return;
+    await act(async () => call.answer.resolve({}));
+  }
+}
+
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const nextBox = () => screen.getByTestId('reader-next');
 
@@ -75,19 +93,22 @@ describe('like and dislike', () => {
     renderReader({ content: readerContent({ id: 7, isLiked: 0 }) });
     fireEvent.press(screen.getByTestId('reader-like'));
     expect(selected('reader-like')).toBe(true);
+    await flush();
     expect(ratings.map((r) => r.args)).toEqual([['42', '7', 1]]);
     await act(async () => ratings[0]?.answer.resolve({}));
     expect(selected('reader-like')).toBe(true);
   });
 
-  it('liking a disliked reading sends 1 directly, and a failure shows it disliked again', async () => {
+  it('liking a disliked reading sends 1 directly, and a refusal shows it disliked again', async () => {
     renderReader({ content: readerContent({ isLiked: -1 }) });
     expect(selected('reader-dislike')).toBe(true);
     fireEvent.press(screen.getByTestId('reader-like'));
-    expect(ratings.map((r) => r.args[2])).toEqual([1]);
     expect(selected('reader-like')).toBe(true);
     expect(selected('reader-dislike')).toBe(false);
-    await act(async () => ratings[0]?.answer.reject(new Error('offline')));
+    await flush();
+    expect(ratings.map((r) => r.args[2])).toEqual([1]);
+    await act(async () => ratings[0]?.answer.reject(httpFailure(400)));
+    await flush();
     expect(selected('reader-like')).toBe(false);
     expect(selected('reader-dislike')).toBe(true);
     expect(errors).toContain('Rating content failed');
@@ -97,31 +118,37 @@ describe('like and dislike', () => {
   it('without a network the choice stays, so a reading that asks for a rating can be left', async () => {
     const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });
     fireEvent.press(screen.getByTestId('reader-like'));
+    await flush();
     // What axios gives when no answer comes at all.
     await act(async () => ratings[0]?.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+    await flush();
     expect(selected('reader-like')).toBe(true);
     fireEvent.press(screen.getByTestId('reader-next'));
     expect(onMoveNext).toHaveBeenCalledTimes(1);
   });
 
-  it('a second tap on the chosen value takes it back (sends 0)', () => {
+  it('a second tap on the chosen value takes it back (sends 0), and the taps go in order', async () => {
     renderReader({ content: readerContent({ isLiked: 1 }) });
     fireEvent.press(screen.getByTestId('reader-like'));
     fireEvent.press(screen.getByTestId('reader-dislike'));
     fireEvent.press(screen.getByTestId('reader-dislike'));
+    await acceptAll();
     expect(ratings.map((r) => r.args[2])).toEqual([0, -1, 0]);
     expect(selected('reader-like')).toBe(false);
     expect(selected('reader-dislike')).toBe(false);
   });
 
-  it('a late failure does not undo a tap made after it', async () => {
+  it('a late refusal does not undo a tap made after it', async () => {
     renderReader({ content: readerContent({ isLiked: 0 }) });
     fireEvent.press(screen.getByTestId('reader-like'));
     fireEvent.press(screen.getByTestId('reader-dislike'));
-    await act(async () => ratings[0]?.answer.reject(new Error('offline')));
+    await flush();
+    await act(async () => ratings[0]?.answer.reject(httpFailure(400)));
+    await flush();
     expect(selected('reader-dislike')).toBe(true);
-    await act(async () => ratings[1]?.answer.reject(new Error('offline')));
-    // The second tap's own failure goes back to what it replaced: the like.
+    await act(async () => ratings[1]?.answer.reject(httpFailure(400)));
+    await flush();
+    // The second tap's own refusal goes back to what it replaced: the like.
     expect(selected('reader-like')).toBe(true);
   });
 });
@@ -148,7 +175,7 @@ describe('a card drawn again', () => {
     const deleteBookmark = jest.spyOn(http, 'deleteBookmark').mockResolvedValue({});
     renderReader({ content: item });
     fireEvent.press(screen.getByTestId('reader-like'));
-    await act(async () => ratings[0]?.answer.resolve({}));
+    await acceptAll();
     await act(async () => fireEvent.press(screen.getByTestId('reader-bookmark')));
     screen.unmount();
 
@@ -163,11 +190,13 @@ describe('a card drawn again', () => {
     expect(deleteBookmark).toHaveBeenCalledWith('b-9');
   });
 
-  it('shows the former like when the call for the new one failed', async () => {
+  it('shows the former like when the new one was refused', async () => {
     const item = readerContent({ id: 'c-8', isLiked: -1 });
     renderReader({ content: item });
     fireEvent.press(screen.getByTestId('reader-like'));
-    await act(async () => ratings[0]?.answer.reject(new Error('Network Error')));
+    await flush();
+    await act(async () => ratings[0]?.answer.reject(httpFailure(422)));
+    await flush();
     screen.unmount();
     renderReader({ content: item });
     expect(selected('reader-dislike')).toBe(true);
@@ -216,11 +245,12 @@ describe('moving on', () => {
     expect(platform.toasts).toEqual([]);
   });
 
-  it('does not wait for the rating call before moving on', () => {
+  it('does not wait for the rating call before moving on', async () => {
     const { onMoveNext } = renderReader({ content: readerContent({ ratingRequired: true, isLiked: 0 }) });
     fireEvent.press(screen.getByTestId('reader-dislike'));
     fireEvent.press(nextBox());
     expect(onMoveNext).toHaveBeenCalledTimes(1);
+    await flush();
     expect(ratings).toHaveLength(1);
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useHttpService } from '../../core/HttpServiceProvider';
-import { describeError, log } from '../../core/log';
-import { isLackOfNetwork } from '../../offline/isLackOfNetwork';
+import { log } from '../../core/log';
+import { useOutbox } from '../../core/outbox/OutboxProvider';
 import { nextFeedback } from './nextFeedback';
 
 export interface ContentFeedbackState {
@@ -17,11 +16,13 @@ export interface RatedItem {
 }
 
 /**
- * The reading's like/dislike: a tap shows the new value at once and sends it;
- * when the server refuses it the value shown before the tap comes back
- * (unless a later tap has replaced it since). Without a network the choice
- * stays on screen, so a reading that asks for a rating can still be left
- * when revising offline. The value shown is written back to the session
+ * The reading's like/dislike: a tap shows the new value at once and hands it
+ * to the outbox, which keeps it on the device until the server has taken it
+ * (so a like given offline is sent when the connection returns, after a
+ * restart too, behind what was queued before it). When the server refuses it
+ * the value shown before the tap comes back (unless a later tap has replaced
+ * it since). Without a network the choice stays on screen, so a reading that
+ * asks for a rating can still be left when revising offline. The value shown is written back to the session
  * item, so the card drawn again for it shows it (and a required rating
  * given stays given).
  */
@@ -30,7 +31,7 @@ export function useContentFeedback(
   contentId: string | number,
   item: RatedItem,
 ): ContentFeedbackState {
-  const http = useHttpService();
+  const outbox = useOutbox();
   const [feedback, setFeedback] = useState(item.isLiked);
   const shown = useRef(item.isLiked);
   const lastTap = useRef(0);
@@ -43,15 +44,24 @@ export function useContentFeedback(
       shown.current = value;
       item.isLiked = value;
       setFeedback(value);
-      http.rateSessionContent(String(sessionId), String(contentId), value).catch((error: unknown) => {
-        log.error('Rating content failed', describeError(error));
-        if (lastTap.current !== tapNumber || isLackOfNetwork(error)) return;
-        shown.current = before;
-        item.isLiked = before;
-        setFeedback(before);
-      });
+      outbox.enqueue(
+        {
+          kind: 'contentRating',
+          sessionId: String(sessionId),
+          contentId: String(contentId),
+          body: { like: value },
+        },
+        undefined,
+        () => {
+          log.error('Rating content failed');
+          if (lastTap.current !== tapNumber) return;
+          shown.current = before;
+          item.isLiked = before;
+          setFeedback(before);
+        },
+      );
     },
-    [http, sessionId, contentId, item],
+    [outbox, sessionId, contentId, item],
   );
 
   return { feedback, tap };

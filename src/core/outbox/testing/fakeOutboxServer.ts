@@ -51,9 +51,9 @@ function failureOf(outcome: Exclude<Outcome, 'ok' | 'hang'>): Error {
 }
 
 export interface SeenCall {
-  kind: 'answer' | 'progress' | 'rating' | 'completion';
+  kind: 'answer' | 'progress' | 'rating' | 'contentRating' | 'completion';
   sessionId: string;
-  /** The question or content id; "rating" for a rating, "complete" for a completion. */
+  /** The question or content id; "rating" for a rating, "like:<content id>" for a reading's like, "complete" for a completion. */
   target: string;
   body: unknown;
   /** What the store held under the queue's key when the request left. */
@@ -100,6 +100,8 @@ export function fakeOutboxServer(store: MemoryStore) {
     progress: (sessionId, contentId) =>
       respond({ kind: 'progress', sessionId, target: contentId, body: null }),
     rating: (sessionId, body) => respond({ kind: 'rating', sessionId, target: 'rating', body: { ...body } }),
+    contentRating: (sessionId, contentId, like) =>
+      respond({ kind: 'contentRating', sessionId, target: `like:${contentId}`, body: { like } }),
     // Answers the figures as the server would: the answers of the session stored by then.
     complete: (sessionId) =>
       respond({ kind: 'completion', sessionId, target: 'complete', body: null }, () => ({
