@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { E2E_WEB_URL } from './e2eSettings';
 import { expect, test } from './fixtures';
@@ -35,6 +35,19 @@ async function startSmartSession(page: Page): Promise<string> {
 }
 
 /**
+ * Leaves the reading on screen forward. A reading asks for a like or dislike first; the like button
+ * is a toggle, so it is pressed only while the reading is not liked (a reading seen again, or one
+ * liked in an earlier pass whose move-on had not shown yet, keeps its like, and a second press
+ * would take it back). Next is pressed once it no longer asks for the like.
+ */
+async function leaveReading(page: Page, next: Locator): Promise<void> {
+  const like = await onScreen(page, 'reader-like');
+  if (like && (await like.getAttribute('aria-label')) === 'Like') await like.click();
+  await expect(next, 'the reading takes the like').toHaveAccessibleName('Next');
+  await next.click();
+}
+
+/**
  * Moves through the session until `count` questions are answered; readings are read on the way, or,
  * with `throughReadings` false (offline, where a reading's like cannot be sent), end the answering.
  */
@@ -44,9 +57,7 @@ async function answerQuestions(page: Page, count: number, throughReadings = true
     const next = await onScreen(page, 'reader-next');
     if (next && !throughReadings) break;
     if (next) {
-      // A reading asks for a like or dislike before it lets the student on.
-      await (await onScreen(page, 'reader-like'))?.click();
-      await next.click();
+      await leaveReading(page, next);
       await page.waitForTimeout(900);
       continue;
     }
@@ -68,10 +79,7 @@ async function reachQuestion(page: Page): Promise<void> {
   for (let step = 0; step < 20; step += 1) {
     if ((await onScreen(page, 'question-option-0')) ?? (await onScreen(page, 'two-option-0'))) return;
     const next = await onScreen(page, 'reader-next');
-    if (next) {
-      await (await onScreen(page, 'reader-like'))?.click();
-      await next.click();
-    }
+    if (next) await leaveReading(page, next);
     await page.waitForTimeout(900);
   }
   throw new Error('no question card came');
