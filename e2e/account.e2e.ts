@@ -209,7 +209,7 @@ test('My Notes: a question starred in a session is in the notes page and opens w
   await page.getByTestId('session-close').click();
 
   // The subject's sheet is still open over the home bars: a press outside it closes it first.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('sheet-title')).toHaveCount(0);
   await visible(page, 'home-notes-button').click();
   await expect(page.getByTestId('my-notes-screen')).toBeVisible();
