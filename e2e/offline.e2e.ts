@@ -115,8 +115,15 @@ test('offline after a first visit: the saved board, a kept AI Revision and a kep
   await expect(visible(page, 'summary-value-Coins Earned')).toHaveText('pending');
 
   // Back online: answers first, then both completions; the open summary takes the server's figures.
+  // Coins pay only for questions answered right for the first time, and the AI Revision may have had
+  // the chapter's first: a chapter session that earned nothing shows no coins row, as one finished
+  // online does.
   await context.setOffline(false);
-  await expect(visible(page, 'summary-value-Coins Earned')).not.toHaveText('pending', { timeout: 60_000 });
+  await expect.poll(() => completions.has(chapter.sessionId), { timeout: 60_000 }).toBe(true);
+  const chapterCoins = completions.get(chapter.sessionId)!.rewardsEarned;
+  await expect
+    .poll(() => visible(page, 'summary-value-Coins Earned').allTextContents())
+    .toEqual(chapterCoins > 0 ? [String(chapterCoins)] : []);
   await expect.poll(() => completions.size, { timeout: 60_000 }).toBe(2);
   expect([...completions.keys()].sort()).toEqual([smart.sessionId, chapter.sessionId].sort());
 
