@@ -27,7 +27,7 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('phone-input')).toBeVisible();
   await check(page, 'sign-in: phone number');
-  await page.getByTestId('phone-input').fill('9300000001');
+  await page.getByTestId('phone-input').fill('9600000001');
   await page.getByTestId('phone-continue-button').click();
   await expect(page.getByTestId('otp-input-0')).toBeVisible();
   await check(page, 'sign-in: code');
