@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { E2E_WEB_URL } from './e2eSettings';
 import { expect, test } from './fixtures';
@@ -40,11 +40,14 @@ async function startSmartSession(page: Page): Promise<string> {
  * liked in an earlier pass whose move-on had not shown yet, keeps its like, and a second press
  * would take it back). Next is pressed once it no longer asks for the like.
  */
-async function leaveReading(page: Page, next: Locator): Promise<void> {
+async function leaveReading(page: Page): Promise<void> {
   const like = await onScreen(page, 'reader-like');
   if (like && (await like.getAttribute('aria-label')) === 'Like') await like.click();
-  await expect(next, 'the reading takes the like').toHaveAccessibleName('Next');
-  await next.click();
+  // The pager may redraw its cards on the press: the control on screen is looked up again.
+  const nextOnScreen = async (): Promise<string | null> =>
+    (await (await onScreen(page, 'reader-next'))?.getAttribute('aria-label')) ?? null;
+  await expect.poll(nextOnScreen, { message: 'the reading takes the like' }).toBe('Next');
+  await (await onScreen(page, 'reader-next'))?.click();
 }
 
 /**
@@ -57,7 +60,7 @@ async function answerQuestions(page: Page, count: number, throughReadings = true
     const next = await onScreen(page, 'reader-next');
     if (next && !throughReadings) break;
     if (next) {
-      await leaveReading(page, next);
+      await leaveReading(page);
       await page.waitForTimeout(900);
       continue;
     }
@@ -79,7 +82,7 @@ async function reachQuestion(page: Page): Promise<void> {
   for (let step = 0; step < 20; step += 1) {
     if ((await onScreen(page, 'question-option-0')) ?? (await onScreen(page, 'two-option-0'))) return;
     const next = await onScreen(page, 'reader-next');
-    if (next) await leaveReading(page, next);
+    if (next) await leaveReading(page);
     await page.waitForTimeout(900);
   }
   throw new Error('no question card came');
