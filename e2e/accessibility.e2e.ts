@@ -27,7 +27,7 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('phone-input')).toBeVisible();
   await check(page, 'sign-in: phone number');
-  await page.getByTestId('phone-input').fill('9600000001');
+  await page.getByTestId('phone-input').fill(`960000000${1 + test.info().retry}`);
   await page.getByTestId('phone-continue-button').click();
   await expect(page.getByTestId('otp-input-0')).toBeVisible();
   await check(page, 'sign-in: code');
@@ -69,43 +69,57 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('sheet-title')).toHaveCount(0);
 
-  await page.getByTestId('ai-revision-button').click();
-  await expect(page.getByTestId('session-screen')).toBeVisible();
   const seen = new Set<string>();
   // Only the current card is worked with: the others are hidden and inert.
   const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
-  for (let step = 0; step < 80 && seen.size < 3; step += 1) {
-    await page.waitForTimeout(1200);
-    // Whatever scrolled the pager meanwhile (axe shows each element it checks), it is back on the current card.
-    await expect(current).toBeInViewport({ ratio: 0.9 });
-    const reader = current.getByTestId('reader-next');
-    const four = current.getByTestId('question-option-0');
-    const two = current.getByTestId('two-option-0');
-    const control = (await reader.count())
-      ? { kind: 'reading card', locator: reader }
-      : (await four.count())
-        ? { kind: 'four-option question', locator: four }
-        : (await two.count())
-          ? { kind: 'two-option question', locator: two }
-          : null;
-    if (!control || !(await control.locator.isEnabled())) continue;
-    const { kind, locator } = control;
-    const first = !seen.has(kind);
-    if (first) await check(page, `session: ${kind}`);
-    const like = current.getByTestId('reader-like');
-    if (kind === 'reading card' && (await like.count())) await like.click();
-    await locator.click();
-    if (first)
-      await check(
-        page,
-        `session: ${kind}, ${kind === 'reading card' ? 'rated and left' : 'answered'}`,
-        false,
-      );
-    seen.add(kind);
+  // A smart session's cards are the server's choice: a further one is played until every kind was met.
+  for (let round = 0; round < 3 && seen.size < 3; round += 1) {
+    await page.getByTestId('ai-revision-button').click();
+    await expect(page.getByTestId('session-screen')).toBeVisible();
+    let ended = false;
+    for (let step = 0; step < 80 && seen.size < 3; step += 1) {
+      await page.waitForTimeout(1200);
+      if (await page.getByTestId('summary-continue').isVisible()) {
+        ended = true;
+        break;
+      }
+      // Whatever scrolled the pager meanwhile (axe shows each element it checks), it is back on the current card.
+      await expect(current).toBeInViewport({ ratio: 0.9 });
+      const reader = current.getByTestId('reader-next');
+      const four = current.getByTestId('question-option-0');
+      const two = current.getByTestId('two-option-0');
+      const control = (await reader.count())
+        ? { kind: 'reading card', locator: reader }
+        : (await four.count())
+          ? { kind: 'four-option question', locator: four }
+          : (await two.count())
+            ? { kind: 'two-option question', locator: two }
+            : null;
+      if (!control || !(await control.locator.isEnabled())) continue;
+      const { kind, locator } = control;
+      const first = !seen.has(kind);
+      if (first) await check(page, `session: ${kind}`);
+      // The like is a toggle: a reading that already shows it is left as it is.
+      const like = current.getByTestId('reader-like');
+      if (
+        kind === 'reading card' &&
+        (await like.count()) &&
+        (await like.getAttribute('aria-label')) === 'Like'
+      )
+        await like.click();
+      await locator.click();
+      if (first)
+        await check(
+          page,
+          `session: ${kind}, ${kind === 'reading card' ? 'rated and left' : 'answered'}`,
+          false,
+        );
+      seen.add(kind);
+    }
+    await page.getByTestId(ended ? 'summary-continue' : 'session-close').click();
+    await expect(page.getByTestId('board-canvas')).toBeVisible();
   }
   expect([...seen].sort()).toEqual(['four-option question', 'reading card', 'two-option question']);
-  await page.getByTestId('session-close').click();
-  await expect(page.getByTestId('board-canvas')).toBeVisible();
 
   await page.getByTestId('honeycomb-Maths').click();
   await page.getByTestId('sheet-row-math-01').click();
