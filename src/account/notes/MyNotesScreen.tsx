@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
+import { ErrorWithRetry } from '../../app/ui/ErrorWithRetry';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
@@ -94,18 +95,13 @@ export function MyNotesScreen(): React.JSX.Element {
         <NotesWebView html={html} origin={origin} onMessage={onPageMessage} />
       ) : null}
       {state.kind === 'failed' ? (
-        <View style={styles.failed} testID="my-notes-error">
-          <Text style={styles.message}>Could not load your notes</Text>
-          <Pressable
-            testID="my-notes-retry"
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            style={styles.retry}
-            onPress={load}
-          >
-            <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
-        </View>
+        <ErrorWithRetry
+          message="Could not load your notes"
+          onRetry={load}
+          testID="my-notes-error"
+          retryTestID="my-notes-retry"
+          style={styles.failed}
+        />
       ) : null}
     </View>
   );
@@ -114,7 +110,4 @@ export function MyNotesScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
-  retry: { marginTop: 4, padding: 8 },
-  retryText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textDecorationLine: 'underline' },
 });
