@@ -1,4 +1,5 @@
-import { mkdtempSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,4 +21,18 @@ export function privateBuildEnv(settings: Record<string, string>): NodeJS.Proces
 export function benchWebPort(n = 0): number {
   const base = process.env.BENCH_WEB_PORT;
   return base ? Number(base) + n : 0;
+}
+
+/**
+ * Puts `section` (which opens with `start` and closes with `end`) into the README, in place of the one a
+ * previous run wrote or at the end, and formats the file so the lint step stays clean after a run.
+ */
+export function writeReadmeSection(readme: string, start: string, end: string, section: string): void {
+  const current = existsSync(readme) ? readFileSync(readme, 'utf8') : '# Benchmarks\n';
+  const next =
+    current.includes(start) && current.includes(end)
+      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
+      : `${current.trimEnd()}\n\n${section}\n`;
+  writeFileSync(readme, next.endsWith('\n') ? next : `${next}\n`);
+  execFileSync('npx', ['prettier', '--write', readme], { stdio: 'ignore' });
 }

@@ -26,7 +26,7 @@
  *   BENCH_NO_README=1    print the figures only
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,7 +35,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
-import { benchWebPort, privateBuildEnv } from './benchBuild';
+import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
 import { packageBytes, packageTable } from './bundlePackages';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -426,14 +426,7 @@ function writeReadme(
     ...hermesTable(OUT.appAndroid),
     end,
   ].join('\n');
-  const current = readFileSync(README, 'utf8');
-  const next =
-    current.includes(start) && current.includes(end)
-      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
-      : `${current.trimEnd()}\n\n${section}\n`;
-  writeFileSync(README, next);
-  // Keep the file as the formatter wants it, so the lint step stays clean after a run.
-  execFileSync('npx', ['prettier', '--write', README], { cwd: REPO, stdio: 'ignore' });
+  writeReadmeSection(README, start, end, section);
 }
 
 async function main(): Promise<void> {

@@ -12,7 +12,7 @@
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-offline (built for the same port)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,7 +22,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { writeServiceWorker } from '../scripts/writeServiceWorker';
 import { startServer } from '../server/src/startServer';
 import { KeptSessions } from '../src/offline/KeptSessions';
-import { benchWebPort, privateBuildEnv } from './benchBuild';
+import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 5);
@@ -238,13 +238,7 @@ function writeReadme({ presses, onlinePresses, takes, bytes, starts }: Figures):
     `builds and test runs), Node ${process.version}.`,
     end,
   ].join('\n');
-  const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
-  const next =
-    current.includes(start) && current.includes(end)
-      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
-      : `${current.trimEnd()}\n\n${section}\n`;
-  writeFileSync(README, next.endsWith('\n') ? next : `${next}\n`);
-  execFileSync('npx', ['prettier', '--write', README], { stdio: 'ignore' });
+  writeReadmeSection(README, start, end, section);
 }
 
 async function main(): Promise<void> {

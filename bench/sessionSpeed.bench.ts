@@ -12,7 +12,7 @@
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-session (built for the same port)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,7 +20,7 @@ import { chromium, type CDPSession, type Locator, type Page, type Route } from '
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
-import { benchWebPort, privateBuildEnv } from './benchBuild';
+import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 7);
@@ -302,14 +302,7 @@ function writeReadme(figures: Figures): void {
     'Compare runs made side by side, not across days.',
     end,
   ].join('\n');
-  const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
-  const next =
-    current.includes(start) && current.includes(end)
-      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
-      : `${current.trimEnd()}\n\n${section}\n`;
-  writeFileSync(README, next.endsWith('\n') ? next : `${next}\n`);
-  // Keep the file as the formatter wants it, so the lint step stays clean after a run.
-  execFileSync('npx', ['prettier', '--write', README], { stdio: 'ignore' });
+  writeReadmeSection(README, start, end, section);
 }
 
 async function main(): Promise<void> {

@@ -19,8 +19,7 @@
  * them in lockstep, a burst no crowd of students makes. Beside the client's latency the server
  * thread reports its own handling time per operation and how late its event loop ran.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
@@ -30,6 +29,7 @@ import { Worker } from 'node:worker_threads';
 import autocannon from 'autocannon';
 import { z } from 'zod';
 
+import { writeReadmeSection } from '../benchBuild';
 import { BENCH_OTP } from '../benchUser';
 import { isServerFigures, type ServerFigures } from './serverFigures';
 
@@ -528,14 +528,7 @@ function writeReadme(runs: readonly PhaseRun[], load: readonly number[]): void {
     `at the start), Node ${process.version}. Compare runs made side by side, not across days.`,
     end,
   ].join('\n');
-  const current = existsSync(README) ? readFileSync(README, 'utf8') : '# Benchmarks\n';
-  const next =
-    current.includes(start) && current.includes(end)
-      ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
-      : `${current.trimEnd()}\n\n${section}\n`;
-  writeFileSync(README, next.endsWith('\n') ? next : `${next}\n`);
-  // Keep the file as the formatter wants it, so the lint step stays clean after a run.
-  execFileSync('npx', ['prettier', '--write', README], { stdio: 'ignore' });
+  writeReadmeSection(README, start, end, section);
 }
 
 function printRun(run: PhaseRun): void {
