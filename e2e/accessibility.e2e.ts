@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen, expectAccessible } from './accessibilityCheck';
+import { attemptPhone } from './attemptPhone';
 import { E2E_OTP } from './e2eSettings';
 import { completeOnboarding, onScreen, signUpToBoard, visible } from './journey';
 
@@ -27,7 +28,7 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('phone-input')).toBeVisible();
   await check(page, 'sign-in: phone number');
-  await page.getByTestId('phone-input').fill(`960000000${1 + test.info().retry}`);
+  await page.getByTestId('phone-input').fill(attemptPhone('9600000001'));
   await page.getByTestId('phone-continue-button').click();
   await expect(page.getByTestId('otp-input-0')).toBeVisible();
   await check(page, 'sign-in: code');
@@ -307,7 +308,7 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
   test('sign-in and Settings keep every control usable', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('lets-go-button').click();
-    await page.getByTestId('phone-input').fill('9300000004');
+    await page.getByTestId('phone-input').fill(attemptPhone('9300000004'));
     await expect(page.getByTestId('phone-continue-button')).toBeVisible();
     await page.getByTestId('phone-continue-button').scrollIntoViewIfNeeded();
     expect(await uncovered(page, 'phone-continue-button')).toBe(true);

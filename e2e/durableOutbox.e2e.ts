@@ -167,15 +167,20 @@ test("two tabs offline: neither overwrites the other's queued answers", async ({
   await tabB.goto('/');
   await expect(tabB.getByTestId('board-canvas')).toBeVisible({ timeout: 30_000 });
 
-  const sessionA = await startSmartSession(page);
-  const sessionB = await startSmartSession(tabB);
+  // A student works in the tab in front: a tab behind it draws no frames, so its cards do not move.
+  const inFront = async (tab: Page): Promise<Page> => {
+    await tab.bringToFront();
+    return tab;
+  };
+  const sessionA = await startSmartSession(await inFront(page));
   await reachQuestion(page);
+  const sessionB = await startSmartSession(await inFront(tabB));
   await reachQuestion(tabB);
   await context.setOffline(true);
-  const givenA = await answerQuestions(page, 2, false);
-  const givenB = await answerQuestions(tabB, 2, false);
-  expect(givenA).toBeGreaterThan(0);
-  expect(givenB).toBeGreaterThan(0);
+  const givenA = await answerQuestions(await inFront(page), 2, false);
+  const givenB = await answerQuestions(await inFront(tabB), 2, false);
+  expect(givenA, 'answers given in the first tab').toBeGreaterThan(0);
+  expect(givenB, 'answers given in the second tab').toBeGreaterThan(0);
   await page.waitForTimeout(1000);
   await expect.poll(() => queuedOnDevice(page)).toBeGreaterThanOrEqual(givenA + givenB);
   // Both tabs are closed before they are back online; a new one sends what they left.

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { attemptPhone } from './attemptPhone';
 import { E2E_OTP } from './e2eSettings';
 import { expect } from './fixtures';
 
 /** Signs in through the sign-in screens with the test server's fixed code. */
 export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByTestId('lets-go-button').click();
-  await page.getByTestId('phone-input').fill(phone);
+  await page.getByTestId('phone-input').fill(attemptPhone(phone));
   await page.getByTestId('phone-continue-button').click();
   await expect(page.getByTestId('otp-input-0')).toBeVisible();
   // Route parameters (the one-time secret, the phone number) never reach the address bar.

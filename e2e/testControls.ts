@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
+import { attemptPhone } from './attemptPhone';
 import { E2E_API_URL } from './e2eSettings';
 
 const CONTROLS = `${E2E_API_URL}/__test`;
@@ -58,10 +59,10 @@ export function testControls(request: APIRequestContext) {
       return (await json<{ answers: StoredAnswer[] }>(await request.get(url), 'stored answers')).answers;
     },
     async user(phone: string): Promise<{ id: string; gems: number }> {
-      return json(await request.get(`${CONTROLS}/users/by-phone/${phone}`), 'user by phone');
+      return json(await request.get(`${CONTROLS}/users/by-phone/${attemptPhone(phone)}`), 'user by phone');
     },
     async grantCoins(phone: string, coins: number): Promise<number> {
-      const url = `${CONTROLS}/users/by-phone/${phone}/coins`;
+      const url = `${CONTROLS}/users/by-phone/${attemptPhone(phone)}/coins`;
       return (await json<{ gems: number }>(await request.post(url, { data: { coins } }), 'grant coins')).gems;
     },
     /** Appends more of the subject's questions to a session; the app sees them on its next resume. */
