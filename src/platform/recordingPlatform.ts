@@ -7,6 +7,7 @@ import { deviceInfoService, type DeviceInfo } from './deviceInfo';
 import { linksService, type Links } from './links';
 import { permissionsService, type Permissions } from './permissions';
 import { pushService, type Push, type PushHandlers, type PushNotification } from './push';
+import { screenReaderFocusService, type ScreenReaderFocus } from './screenReaderFocus';
 import { serviceWorkerService, type ServiceWorker } from './serviceWorker';
 import { shareSheetService, type ShareOutcome, type ShareSheet } from './shareSheet';
 import { toastsService, type ToastNotice, type Toasts } from './toast';
@@ -25,6 +26,8 @@ export interface RecordingPlatform {
   toasts: ToastNotice[];
   /** What the screen reader was asked to say, in order. */
   announcements: string[];
+  /** The elements the screen reader's focus was put on, in order (the refs' `current`). */
+  screenReaderFocus: unknown[];
   /** Whether the system asks for more contrast now. */
   readonly highContrast: boolean;
   /** The system's contrast setting changes. */
@@ -74,6 +77,7 @@ export function installRecordingPlatform(): RecordingPlatform {
     openedUrls: [],
     toasts: [],
     announcements: [],
+    screenReaderFocus: [],
     get highContrast() {
       return highContrast;
     },
@@ -176,6 +180,7 @@ export function installRecordingPlatform(): RecordingPlatform {
   };
 
   const announcer: Announcer = { announce: (message) => record.announcements.push(message) };
+  const focus: ScreenReaderFocus = { focus: (target) => record.screenReaderFocus.push(target) };
   const accessibilitySettings: AccessibilitySettings = {
     highContrast: async () => highContrast,
     onHighContrastChange(listener) {
@@ -189,6 +194,7 @@ export function installRecordingPlatform(): RecordingPlatform {
 
   const restores = [
     announcerService.install(announcer),
+    screenReaderFocusService.install(focus),
     accessibilitySettingsService.install(accessibilitySettings),
     analyticsService.install(analytics),
     crashReportsService.install(crashReports),

@@ -4,6 +4,7 @@ import { Profiler, type ReactElement } from 'react';
 import type { PanGesture, PinchGesture, TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { installRecordingPlatform } from '../../platform/recordingPlatform';
 import { PathwayDataContext, type PathwayDataContextValue } from '../pathway/PathwayDataProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { type LayoutName } from '../tiles/subjectLayoutTable';
@@ -64,6 +65,15 @@ function pathwayValue(pathwayData: PathwayTopic[]): PathwayDataContextValue {
     pathwayLoadingError: false,
     reloadPathwayData: async () => {},
   };
+}
+
+/** The test ids of the elements the screen reader's focus was put on (the refs' views). */
+function focusedIds(targets: unknown[]): unknown[] {
+  return targets.map((target) =>
+    typeof target === 'object' && target !== null && 'props' in target
+      ? (target.props as { testID?: unknown }).testID
+      : target,
+  );
 }
 
 function renderBoard(pathwayData: PathwayTopic[], onCommit?: (phase: string) => void) {
@@ -226,6 +236,40 @@ describe('the topic sheet', () => {
     expect(setShowFloatingButton).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('sheet-content')).toBeTruthy();
     present.mockRestore();
+  });
+
+  it('gives the screen reader’s focus back to the honeycomb that opened it, once it has closed', () => {
+    const platform = installRecordingPlatform();
+    try {
+      renderBoard(fullPathway());
+      fireEvent.press(screen.getByTestId('honeycomb-Chemistry'));
+      expect(platform.screenReaderFocus).toEqual([]);
+      act(() => {
+        sheetModal().props.onDismiss();
+      });
+      expect(focusedIds(platform.screenReaderFocus)).toEqual(['honeycomb-Chemistry']);
+
+      // Another honeycomb opens it next: the focus goes back to that one.
+      fireEvent.press(screen.getByTestId('honeycomb-Maths'));
+      act(() => {
+        sheetModal().props.onDismiss();
+      });
+      expect(focusedIds(platform.screenReaderFocus)).toEqual(['honeycomb-Chemistry', 'honeycomb-Maths']);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('moves no focus when the board goes away with the sheet open', () => {
+    const platform = installRecordingPlatform();
+    try {
+      renderBoard(fullPathway());
+      fireEvent.press(screen.getByTestId('honeycomb-Maths'));
+      screen.unmount();
+      expect(platform.screenReaderFocus).toEqual([]);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('gives the subject colour, not the tile colour (Chemistry)', () => {

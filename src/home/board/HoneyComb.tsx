@@ -71,9 +71,11 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
     showFloatingButton.current = setShowFloatingButton;
   }, [setShowFloatingButton]);
 
+  const openerRef = useRef<View | null>(null);
   const select = useCallback(
-    (layoutName: LayoutName) => {
+    (layoutName: LayoutName, target: View | null) => {
       if (pressGuard.draggedSincePress()) return;
+      openerRef.current = target;
       setSelected(subjectLayoutTable[layoutName].subject);
     },
     [pressGuard],
@@ -160,7 +162,12 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
           </GestureDetector>
         </View>
       </GestureDetector>
-      <TopicSheetModal sheetRef={sheetRef} selection={selection} onDismiss={onDismiss} />
+      <TopicSheetModal
+        sheetRef={sheetRef}
+        selection={selection}
+        onDismiss={onDismiss}
+        openerRef={openerRef}
+      />
     </>
   );
 }

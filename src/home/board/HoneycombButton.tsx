@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { subjectLayouts } from '../tiles/subjectLayouts';
@@ -14,7 +14,8 @@ export type HoneycombButtonProps = {
   zIndex: number;
   topic: PathwayTopic;
   onPressIn(): void;
-  onPress(layoutName: LayoutName): void;
+  /** `target` is the honeycomb's own element, to give the focus back to later. */
+  onPress(layoutName: LayoutName, target: View | null): void;
   /** The honeycomb took the keyboard focus (the board brings it into view). */
   onFocus(layoutName: LayoutName, target: unknown): void;
 };
@@ -30,13 +31,15 @@ export const HoneycombButton = memo(function HoneycombButton({
   onFocus,
 }: HoneycombButtonProps) {
   const Layout = subjectLayouts[layoutName];
-  const press = useCallback(() => onPress(layoutName), [onPress, layoutName]);
+  const ref = useRef<View>(null);
+  const press = useCallback(() => onPress(layoutName, ref.current), [onPress, layoutName]);
   const focus = useCallback(
     (event: { currentTarget: unknown }) => onFocus(layoutName, event.currentTarget),
     [onFocus, layoutName],
   );
   return (
     <Pressable
+      ref={ref}
       testID={`honeycomb-${layoutName}`}
       accessibilityRole="button"
       accessibilityLabel={honeycombLabel(subjectLayoutTable[layoutName].subject, topic)}

@@ -20,6 +20,8 @@ export type TopicSheetModalProps = {
   /** The selected subject's record and colour; no content while nothing is selected. */
   selection: { topic: PathwayTopic; subjectColor: string } | null;
   onDismiss(): void;
+  /** The control that opened the sheet: the screen reader's focus goes back to it when the sheet closes. */
+  openerRef?: RefObject<unknown>;
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -53,10 +55,10 @@ function Handle({
 }
 
 /** The topic sheet: rises to 60 % of the screen, can be dragged to 85 % or down to close. */
-export function TopicSheetModal({ sheetRef, selection, onDismiss }: TopicSheetModalProps) {
+export function TopicSheetModal({ sheetRef, selection, onDismiss, openerRef }: TopicSheetModalProps) {
   const titleRef = useRef<Text>(null);
   const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
-  useDialogBehaviour(selection !== null, close, titleRef);
+  useDialogBehaviour(selection !== null, close, titleRef, openerRef);
   return (
     <BottomSheetModal
       ref={sheetRef}
