@@ -13,6 +13,7 @@ import { colors, fonts } from '../app/theme';
 import { Mascot, WhiteLogo } from '../assets/drawings';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
+import { useLessMotion } from '../app/useLessMotion';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { SignOutDialog } from './SignOutDialog';
 
@@ -22,14 +23,21 @@ const MASCOT_HEIGHT = 250;
 /** Back and forth between two values for ever, one second per direction. */
 function useSway(from: number, to: number) {
   const value = useSharedValue(from);
+  const still = useLessMotion();
   useEffect(() => {
+    // With less motion asked for the mascot stands still.
+    if (still) {
+      cancelAnimation(value);
+      value.value = (from + to) / 2;
+      return;
+    }
     value.value = withRepeat(
       withTiming(to, { duration: SWAY_MS, easing: Easing.inOut(Easing.ease) }),
       -1,
       true,
     );
     return () => cancelAnimation(value);
-  }, [value, to]);
+  }, [value, from, to, still]);
   return value;
 }
 

@@ -10,6 +10,8 @@ export interface AccessibilitySettings {
   onHighContrastChange(listener: (enabled: boolean) => void): () => void;
   /** Whether the system asks for less motion, as last known (read at start, then kept up to date). */
   reduceMotion(): boolean;
+  /** Calls the listener with the new value whenever the less-motion setting changes; gives back the unsubscribe. */
+  onReduceMotionChange(listener: (enabled: boolean) => void): () => void;
 }
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
@@ -25,16 +27,24 @@ const contrastQuery = (): MediaQueryList | null => mediaQuery(MORE_CONTRAST);
 
 /** The phone's reduce-motion setting, read once at start and followed after. */
 let phoneReducesMotion = false;
+const phoneMotionListeners = new Set<(enabled: boolean) => void>();
+function setPhoneReducesMotion(enabled: boolean): void {
+  if (enabled === phoneReducesMotion) return;
+  phoneReducesMotion = enabled;
+  [...phoneMotionListeners].forEach((listener) => listener(enabled));
+}
 if (Platform.OS !== 'web') {
-  AccessibilityInfo.isReduceMotionEnabled().then(
-    (enabled) => {
-      phoneReducesMotion = enabled;
-    },
-    () => undefined,
-  );
-  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-    phoneReducesMotion = enabled;
-  });
+  // The first reading comes a moment after start: it is told to the listeners like a change.
+  AccessibilityInfo.isReduceMotionEnabled().then(setPhoneReducesMotion, () => undefined);
+  AccessibilityInfo.addEventListener('reduceMotionChanged', setPhoneReducesMotion);
+}
+
+/** Follows a media query: the listener hears each change of whether it matches. */
+function onQueryChange(query: MediaQueryList | null, listener: (matches: boolean) => void): () => void {
+  if (!query) return () => undefined;
+  const onChange = (event: MediaQueryListEvent): void => listener(event.matches);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
 }
 
 const webSettings: AccessibilitySettings = {
@@ -42,14 +52,13 @@ const webSettings: AccessibilitySettings = {
     return contrastQuery()?.matches ?? false;
   },
   onHighContrastChange(listener) {
-    const query = contrastQuery();
-    if (!query) return () => undefined;
-    const onChange = (event: MediaQueryListEvent): void => listener(event.matches);
-    query.addEventListener('change', onChange);
-    return () => query.removeEventListener('change', onChange);
+    return onQueryChange(contrastQuery(), listener);
   },
   reduceMotion() {
     return mediaQuery(LESS_MOTION)?.matches ?? false;
+  },
+  onReduceMotionChange(listener) {
+    return onQueryChange(mediaQuery(LESS_MOTION), listener);
   },
 };
 
@@ -66,6 +75,12 @@ const phoneSettings: AccessibilitySettings = {
   reduceMotion() {
     return phoneReducesMotion;
   },
+  onReduceMotionChange(listener) {
+    phoneMotionListeners.add(listener);
+    return () => {
+      phoneMotionListeners.delete(listener);
+    };
+  },
 };
 
 export const accessibilitySettingsService = platformService<AccessibilitySettings>(
@@ -76,4 +91,5 @@ export const accessibilitySettings: AccessibilitySettings = {
   highContrast: () => accessibilitySettingsService.current().highContrast(),
   onHighContrastChange: (listener) => accessibilitySettingsService.current().onHighContrastChange(listener),
   reduceMotion: () => accessibilitySettingsService.current().reduceMotion(),
+  onReduceMotionChange: (listener) => accessibilitySettingsService.current().onReduceMotionChange(listener),
 };

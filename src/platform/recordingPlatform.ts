@@ -32,7 +32,7 @@ export interface RecordingPlatform {
   readonly highContrast: boolean;
   /** The system's contrast setting changes. */
   setHighContrast(enabled: boolean): void;
-  /** Whether the system asks for less motion. */
+  /** Whether the system asks for less motion; setting it is a change of the system setting. */
   reduceMotion: boolean;
   /** What the next share gives; a rejected value makes the sheet fail. */
   nextShareOutcome: ShareOutcome | Error;
@@ -69,7 +69,9 @@ export interface RecordingPlatform {
 export function installRecordingPlatform(): RecordingPlatform {
   const pushListeners = new Set<PushHandlers>();
   const contrastListeners = new Set<(enabled: boolean) => void>();
+  const motionListeners = new Set<(enabled: boolean) => void>();
   let highContrast = false;
+  let reduceMotion = false;
   const record: RecordingPlatform = {
     analytics: [],
     crashReports: [],
@@ -85,7 +87,13 @@ export function installRecordingPlatform(): RecordingPlatform {
       highContrast = enabled;
       [...contrastListeners].forEach((listener) => listener(enabled));
     },
-    reduceMotion: false,
+    get reduceMotion() {
+      return reduceMotion;
+    },
+    set reduceMotion(enabled) {
+      reduceMotion = enabled;
+      [...motionListeners].forEach((listener) => listener(enabled));
+    },
     nextShareOutcome: { kind: 'shared', activityType: null },
     linksOpen: true,
     androidApiLevel: null,
@@ -189,7 +197,13 @@ export function installRecordingPlatform(): RecordingPlatform {
         contrastListeners.delete(listener);
       };
     },
-    reduceMotion: () => record.reduceMotion,
+    reduceMotion: () => reduceMotion,
+    onReduceMotionChange(listener) {
+      motionListeners.add(listener);
+      return () => {
+        motionListeners.delete(listener);
+      };
+    },
   };
 
   const restores = [

@@ -24,13 +24,13 @@ describe('the phone’s screen-reader focus', () => {
     expect(setFocus).toHaveBeenCalledWith(42);
   });
 
-  it.each([
+  it.each<[string, unknown, () => number | null]>([
     ['no element', null, () => 42],
     ['an element without a native view', {}, () => null],
     [
       'an element that is gone',
       {},
-      () => {
+      (): never => {
         throw new Error('Unable to find node on an unmounted component.');
       },
     ],

@@ -12,6 +12,7 @@ import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
 import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/testOutbox';
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
+import { installRecordingPlatform } from '../platform/recordingPlatform';
 import { deferred } from '../testing/deferred';
 import { rawAnswer } from '../testing/rawAnswer';
 import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
@@ -327,11 +328,34 @@ describe('SessionScreen', () => {
     expect(remaining()).toBe(4);
     await press('next-c1');
     expect(remaining()).toBe(3);
-    expect(timing).toHaveBeenLastCalledWith(-12.5, { duration: 1000 });
+    expect(timing).toHaveBeenLastCalledWith(-12.5, {
+      duration: 1000,
+      reduceMotion: Reanimated.ReduceMotion.Never,
+    });
     await press('next-q1');
     await press('next-q2');
     expect(remaining()).toBe(1);
-    expect(timing).toHaveBeenLastCalledWith(-33.5, { duration: 1000 });
+    expect(timing).toHaveBeenLastCalledWith(-33.5, {
+      duration: 1000,
+      reduceMotion: Reanimated.ReduceMotion.Never,
+    });
+  });
+
+  it('with less motion asked for, the strip and the pager move without animating', async () => {
+    const platform = installRecordingPlatform();
+    try {
+      platform.reduceMotion = true;
+      const timing = jest.spyOn(Reanimated, 'withTiming');
+      const { press } = await renderSession(payload(content('c1'), question('q1')));
+      await press('next-c1');
+      expect(timing).toHaveBeenLastCalledWith(-12.5, {
+        duration: 1000,
+        reduceMotion: Reanimated.ReduceMotion.Always,
+      });
+      expect(FlatList.prototype.scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('submits the session on moving on from a single card and opens the summary', async () => {

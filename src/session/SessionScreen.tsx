@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
+import { animationMotion, useLessMotion } from '../app/useLessMotion';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
@@ -129,6 +130,7 @@ export function SessionScreen(): React.JSX.Element {
   const sheetRef = useRef<BottomSheetModal>(null);
   const cardHandles = useRef(new Map<number, QuestionCardHandle>());
   const lastArrived = useRef(-1);
+  const lessMotion = useLessMotion();
   const closed = useRef(false);
   const submitting = useRef(false);
   const summaryShown = useRef<SessionSummaryData | null>(null);
@@ -180,9 +182,10 @@ export function SessionScreen(): React.JSX.Element {
     lastArrived.current = currentIndex;
     const item = items[currentIndex];
     if (!item) return;
-    if (!first) pagerRef.current?.scrollToIndex({ index: currentIndex, animated: true });
+    if (!first) pagerRef.current?.scrollToIndex({ index: currentIndex, animated: !lessMotion });
     offset.value = withTiming(getHeaderDisplacement(blockData, currentIndex), {
       duration: STRIP_ANIMATION_MS,
+      reduceMotion: animationMotion(lessMotion),
     });
     if (item.type === 'question') {
       cardHandles.current.get(currentIndex)?.onItemViewed();
@@ -190,7 +193,7 @@ export function SessionScreen(): React.JSX.Element {
     }
     const read = findProgressContent(items, currentIndex);
     if (read) reportProgress(read.id);
-  }, [currentIndex, items, blockData, offset, reportProgress]);
+  }, [currentIndex, items, blockData, offset, reportProgress, lessMotion]);
 
   const summaryDeps = useCallback(
     (creditCoins: boolean): Omit<SubmitSessionDeps, 'completeSession'> => ({

@@ -6,6 +6,7 @@ import Animated, { withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../app/theme';
 import { undoFocusScroll } from '../../app/undoFocusScroll';
+import { animationMotion, useLessMotion } from '../../app/useLessMotion';
 import { log } from '../../core/log';
 import { usePathwayData } from '../pathway/PathwayDataProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
@@ -56,8 +57,9 @@ function lookUp(pathwayData: readonly PathwayTopic[], subject: ColouredSubject):
 export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
   const { pathwayData } = usePathwayData();
   const canvas = getBoardCanvas();
-  const view = useBoardView();
-  const gestures = useBoardGestures(view, canvas);
+  const reduceMotion = animationMotion(useLessMotion());
+  const view = useBoardView(reduceMotion);
+  const gestures = useBoardGestures(view, canvas, reduceMotion);
   const transform = useBoardTransform(view);
   const containerRef = useRef<View>(null);
   useWheelZoom(containerRef, view);
@@ -105,10 +107,11 @@ export function HoneyComb({ setShowFloatingButton }: HoneyCombProps) {
         { x: placement.dx + box.width / 2, y: placement.dy + box.height / 2 },
         view.initScale.value,
       );
-      view.initX.value = withTiming(centre.initX, { duration: FOCUS_PAN_MS });
-      view.initY.value = withTiming(centre.initY, { duration: FOCUS_PAN_MS });
+      const pan = { duration: FOCUS_PAN_MS, reduceMotion };
+      view.initX.value = withTiming(centre.initX, pan);
+      view.initY.value = withTiming(centre.initY, pan);
     },
-    [view],
+    [view, reduceMotion],
   );
 
   const boxes = useMemo(() => boardPlacements.map((placement) => placedBox(placement, canvas)), [canvas]);

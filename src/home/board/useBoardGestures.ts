@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { withSpring } from 'react-native-reanimated';
+import { type ReduceMotion, withSpring } from 'react-native-reanimated';
 
 import type { BoardCanvas } from './boardCanvas';
 import { clampPinchScale, doubleTapScale, foldPinch } from './boardMath';
@@ -19,24 +19,25 @@ export const BOARD_GESTURE_IDS = {
 export const PAN_MIN_DISTANCE = 10;
 
 /** Springs every view value back to rest, the zoom to 1 or to 0.5 when it is 1 or more. */
-function resetView(view: BoardView): void {
+function resetView(view: BoardView, reduceMotion: ReduceMotion): void {
   'worklet';
-  view.initScale.value = withSpring(doubleTapScale(view.initScale.value));
-  view.initX.value = withSpring(0);
-  view.initY.value = withSpring(0);
-  view.translateX.value = withSpring(0);
-  view.translateY.value = withSpring(0);
-  view.focalX.value = withSpring(0);
-  view.focalY.value = withSpring(0);
-  view.scale.value = withSpring(1);
+  const spring = { reduceMotion };
+  view.initScale.value = withSpring(doubleTapScale(view.initScale.value), spring);
+  view.initX.value = withSpring(0, spring);
+  view.initY.value = withSpring(0, spring);
+  view.translateX.value = withSpring(0, spring);
+  view.translateY.value = withSpring(0, spring);
+  view.focalX.value = withSpring(0, spring);
+  view.focalY.value = withSpring(0, spring);
+  view.scale.value = withSpring(1, spring);
 }
 
-function doubleTap(view: BoardView, testId: string) {
+function doubleTap(view: BoardView, testId: string, reduceMotion: ReduceMotion) {
   return Gesture.Tap()
     .numberOfTaps(2)
     .withTestId(testId)
     .onEnd((_event, success) => {
-      if (success) resetView(view);
+      if (success) resetView(view, reduceMotion);
     });
 }
 
@@ -46,7 +47,7 @@ function doubleTap(view: BoardView, testId: string) {
  * view can be reset even with the canvas moved off the screen. They only
  * change the view values: nothing here reaches the app's event thread.
  */
-export function useBoardGestures(view: BoardView, canvas: BoardCanvas) {
+export function useBoardGestures(view: BoardView, canvas: BoardCanvas, reduceMotion: ReduceMotion) {
   return useMemo(() => {
     const pan = Gesture.Pan()
       .minDistance(PAN_MIN_DISTANCE)
@@ -87,8 +88,8 @@ export function useBoardGestures(view: BoardView, canvas: BoardCanvas) {
       });
 
     return {
-      canvas: Gesture.Simultaneous(pan, pinch, doubleTap(view, BOARD_GESTURE_IDS.doubleTap)),
-      container: doubleTap(view, BOARD_GESTURE_IDS.containerDoubleTap),
+      canvas: Gesture.Simultaneous(pan, pinch, doubleTap(view, BOARD_GESTURE_IDS.doubleTap, reduceMotion)),
+      container: doubleTap(view, BOARD_GESTURE_IDS.containerDoubleTap, reduceMotion),
     };
-  }, [view, canvas]);
+  }, [view, canvas, reduceMotion]);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { type SharedValue, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef } from 'react';
+import { type ReduceMotion, type SharedValue, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { type BoardViewState, INITIAL_SCALE, MIN_SCALE } from './boardMath';
 
@@ -14,7 +14,7 @@ export const OPENING_SPRING_MS = 1500;
  * another screen finds the canvas where the student left it. On creation the
  * zoom springs from MIN_SCALE to INITIAL_SCALE.
  */
-export function useBoardView(): BoardView {
+export function useBoardView(reduceMotion: ReduceMotion): BoardView {
   const initX = useSharedValue(0);
   const initY = useSharedValue(0);
   const translateX = useSharedValue(0);
@@ -24,8 +24,13 @@ export function useBoardView(): BoardView {
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
 
+  // The opening zoom plays once, as the setting is when the board opens.
+  const opening = useRef(reduceMotion);
   useEffect(() => {
-    initScale.value = withSpring(INITIAL_SCALE, { duration: OPENING_SPRING_MS });
+    initScale.value = withSpring(INITIAL_SCALE, {
+      duration: OPENING_SPRING_MS,
+      reduceMotion: opening.current,
+    });
   }, [initScale]);
 
   return useMemo(

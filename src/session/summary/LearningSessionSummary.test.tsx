@@ -237,6 +237,15 @@ describe('the animations', () => {
     expect(screen.getByTestId('summary-continue')).toBeOnTheScreen();
   });
 
+  it('takes the celebration away when the system asks for less motion while the summary is open', () => {
+    renderSummary({ ...SUMMARY, showCelebrationAnimation: true });
+    expect(screen.getByTestId('summary-celebration-animation')).toBeOnTheScreen();
+    act(() => {
+      platform.reduceMotion = true;
+    });
+    expect(screen.queryByTestId('summary-celebration-animation')).toBeNull();
+  });
+
   it('closing the screen cancels the pending removals', () => {
     jest.useFakeTimers();
     const { unmount } = renderSummary({ ...SUMMARY, showCelebrationAnimation: true });

@@ -13,8 +13,8 @@ import { useOutbox } from '../../core/outbox/OutboxProvider';
 import { usePathwayData } from '../../home/pathway/PathwayDataProvider';
 import { useDeliveredCompletion } from '../../offline/completionDelivery';
 import { withServerCompletion } from '../../offline/withServerCompletion';
-import { accessibilitySettings } from '../../platform/accessibilitySettings';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { useLessMotion } from '../../app/useLessMotion';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
 import { HighlightRow } from './HighlightRow';
@@ -58,9 +58,10 @@ export function LearningSessionSummary(): React.JSX.Element {
   const [feedback, setFeedback] = useState<string[]>([]);
   const reaction = ratingReaction(rating, feedbackData);
   const ratingAnimation = useRatingAnimation(rating, reaction.ratingAnimation);
-  // With less motion asked for, the celebration is left out (the summary says the same in words).
-  const [lessMotion] = useState(() => accessibilitySettings.reduceMotion());
-  const celebrating = useCelebration(data?.showCelebrationAnimation === true && !lessMotion);
+  // With less motion asked for, the celebration is left out (the summary says the same in words),
+  // also when the setting changes while the summary is open.
+  const lessMotion = useLessMotion();
+  const celebrating = useCelebration(data?.showCelebrationAnimation === true) && !lessMotion;
   const left = useRef(false);
 
   const onToggleChip = useCallback(

@@ -2,10 +2,17 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { BounceIn, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  BounceIn,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, fonts } from '../../app/theme';
+import { animationMotion, useLessMotion } from '../../app/useLessMotion';
 import { decodeUriText } from '../decodeUriText';
 import { CardHtml } from '../question/CardHtml';
 import { htmlToPlainText } from '../question/htmlToPlainText';
@@ -41,6 +48,8 @@ const QUESTION_STYLE = {
   textAlign: 'center' as const,
 };
 const BOUNCE_IN = BounceIn.duration(600);
+/** The check appears at once when less motion is asked for. */
+const BOUNCE_IN_STILL = BounceIn.duration(600).reduceMotion(ReduceMotion.Always);
 
 /**
  * A two-option question: the question stands between its options and is
@@ -69,6 +78,8 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
     useImperativeHandle(ref, () => ({ onItemViewed }), [onItemViewed]);
     const answered = selected >= 0;
 
+    const lessMotion = useLessMotion();
+    const settle = animationMotion(lessMotion);
     const offset = useSharedValue(0);
     // Read by the drag on the drawing side: once answered the question no longer follows the finger.
     const locked = useSharedValue(false);
@@ -84,12 +95,12 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
             if (!locked.value) offset.value = event.translationY;
           })
           .onEnd((event) => {
-            offset.value = withSpring(0);
+            offset.value = withSpring(0, { reduceMotion: settle });
             if (locked.value) return;
             const choice = dragChoice(event.translationY);
             if (choice >= 0) scheduleOnRN(markAnswer, choice);
           }),
-      [locked, markAnswer, offset],
+      [locked, markAnswer, offset, settle],
     );
 
     const texts = useMemo(
@@ -148,7 +159,11 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
           {renderOption(0)}
           {answered ? <View style={styles.arrowSpace} /> : <DragArrow up id={`${String(question.id)}-up`} />}
           {showBigCheck ? (
-            <Animated.View entering={BOUNCE_IN} style={styles.bigCheck} testID="two-option-correct">
+            <Animated.View
+              entering={lessMotion ? BOUNCE_IN_STILL : BOUNCE_IN}
+              style={styles.bigCheck}
+              testID="two-option-correct"
+            >
               <MaterialCommunityIcons
                 name="check-circle"
                 size={114}
