@@ -102,13 +102,14 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24, gap: 8 },
   joinButton: {
     alignSelf: 'stretch',
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 8,
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
   joinLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textTransform: 'capitalize' },
-  logout: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  logout: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   logoutLabel: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import { installRecordingPlatform, type RecordingPlatform } from '../platform/re
 import { profileIdentity } from './profileIdentity';
 import { ProfileScreen } from './ProfileScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -93,6 +94,14 @@ const PROFILE: UserProfile = {
 };
 
 describe('SettingsScreen', () => {
+  it('keeps every text control growing with the system font size, the sign-out dialog too', async () => {
+    await renderSignedIn(<SettingsScreen />, PROFILE);
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('sign-out-button'));
+    expect(screen.getByTestId('sign-out-dialog')).toBeOnTheScreen();
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+  });
+
   it('shows the handle, never the phone, and a zero balance as "0"', async () => {
     await renderSignedIn(<SettingsScreen />, PROFILE);
     expect(screen.getByText('Handle')).toBeTruthy();

@@ -72,7 +72,8 @@ function ratingText(rating: number | null | undefined): string {
 
 const styles = StyleSheet.create({
   row: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 6,
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,

@@ -15,6 +15,7 @@ import {
   metadataAnswer,
   type DateRecord,
 } from './testing/currentAffairsFixture';
+import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: { data?: unknown } | undefined;
@@ -105,6 +106,12 @@ const MIXED: DateRecord[] = [
 
 describe('CurrentAffairsScreen', () => {
   describe('what it shows', () => {
+    it('keeps every text control growing with the system font size', async () => {
+      await renderScreen(metadataAnswer(MIXED));
+      expect(screen.getByTestId('current-affairs-info-card')).toBeOnTheScreen();
+      expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+    });
+
     it('draws the card from the header and a row per date, in the order received', async () => {
       await renderScreen(metadataAnswer(MIXED));
       const card = screen.getByTestId('current-affairs-info-card');

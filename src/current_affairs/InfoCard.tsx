@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   summary: { color: currentAffairsColors.summary, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
   button: {
     marginTop: 8,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     width: '100%',
     maxWidth: 300,
     alignSelf: 'center',

@@ -10,6 +10,7 @@ import { REWARDS_PAGE_SIZE } from './cataloguePaging';
 import { InviteAndEarnScreen } from './InviteAndEarnScreen';
 import { pageOf, rewardsFixture } from './testing/rewardsFixture';
 import { renderWithRewardsApi, TEST_SHARING } from './testing/renderWithRewardsApi';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'ASHA1', wallet: { gems: 40 } };
 const SHARE_EVENT = { kind: 'event', name: 'share', params: { source: 'invite_and_earn' } };
@@ -36,6 +37,13 @@ const pressInvite = () =>
   });
 
 describe('InviteAndEarnScreen catalogue', () => {
+  it('keeps every text control growing with the system font size', async () => {
+    const view = renderWithRewardsApi(<InviteAndEarnScreen />);
+    await view.answerPage(0, pageOf(rewardsFixture(3), 0, REWARDS_PAGE_SIZE));
+    expect(screen.getByTestId('invite-friends')).toBeOnTheScreen();
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+  });
+
   it.each([
     // total in the catalogue, the skips asked for
     [40, [0]],

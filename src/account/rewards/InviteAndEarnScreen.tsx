@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -104,8 +105,9 @@ export function InviteAndEarnScreen(): React.JSX.Element {
     );
   }
 
+  // Scrolls when the window is short or the text large, so Invite Friends stays reachable.
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.screen}>
       <Text style={styles.heading}>Invite your friends and get exciting rewards</Text>
 
       <View testID="invite-earnings" style={styles.earnings}>
@@ -143,13 +145,14 @@ export function InviteAndEarnScreen(): React.JSX.Element {
       >
         <Text style={[styles.inviteLabel, onPrimary]}>Invite Friends</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
   screen: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'space-between',
     gap: 20,
     padding: SCREEN_PADDING,
@@ -180,7 +183,8 @@ const styles = StyleSheet.create({
   code: { color: colors.text, fontFamily: fonts.bold, fontSize: 32, letterSpacing: 2, minHeight: 40 },
   inviteButton: {
     alignSelf: 'stretch',
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

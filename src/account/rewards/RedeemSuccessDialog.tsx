@@ -52,8 +52,9 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   okButton: {
     minWidth: 72,
-    height: 38,
+    minHeight: 38,
     paddingHorizontal: 16,
+    paddingVertical: 6,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import { REWARDS_PAGE_SIZE } from './cataloguePaging';
 import { RewardsScreen } from './RewardsScreen';
 import { pageOf, rewardsFixture, userRewardFixture } from './testing/rewardsFixture';
 import { renderWithRewardsApi, TEST_SHARING } from './testing/renderWithRewardsApi';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'ASHA1', wallet: { gems: 120 } };
 const REDEEM_ERROR = 'Error redeeming reward, please try again later';
@@ -49,6 +50,12 @@ async function openWith(
 }
 
 describe('RewardsScreen paging', () => {
+  it('keeps every text control growing with the system font size', async () => {
+    await openWith(rewardsFixture(3));
+    expect(screen.getByTestId('reward-card-0')).toBeOnTheScreen();
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+  });
+
   it.each([
     // total in the catalogue, the skips asked for
     [120, [0, 50, 100]],

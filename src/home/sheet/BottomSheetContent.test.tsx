@@ -11,6 +11,7 @@ import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { rawAnswer } from '../../testing/rawAnswer';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -75,6 +76,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BottomSheetContent', () => {
   describe('header', () => {
+    it('keeps every text control growing with the system font size', async () => {
+      await renderSheet();
+      expect(screen.getByTestId('sheet-title')).toBeOnTheScreen();
+      expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+    });
+
     it('shows the name exactly as received, the description and the fixed rating', async () => {
       await renderSheet();
       expect(screen.getByTestId('sheet-title')).toHaveTextContent('mathematics', { exact: true });

@@ -58,12 +58,20 @@ export function InProgressDialog({
 const styles = StyleSheet.create({
   panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 20 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 20,
+  },
   plainButton: { minHeight: 38, paddingHorizontal: 8, justifyContent: 'center' },
   plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   resumeButton: {
-    width: 72,
+    minWidth: 72,
     minHeight: 38,
+    paddingHorizontal: 12,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ReportError } from './ReportError';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const submitDisabled = () => screen.getByTestId('report-submit').props.accessibilityState?.disabled;
 
@@ -13,6 +14,12 @@ function renderDialog(type: string, visible = true) {
 }
 
 describe('ReportError', () => {
+  it('keeps every text control growing with the system font size', () => {
+    renderDialog('question');
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0);
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+  });
+
   it.each([
     ['question', ['Spelling mistake', 'Formatting error', 'Wrong answer', 'Wrong explanation', 'Other']],
     ['content', ['Spelling mistake', 'Formatting error', 'Wrong explanation', 'Wrong image', 'Other']],

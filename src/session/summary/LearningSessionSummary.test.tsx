@@ -10,6 +10,7 @@ import { installRecordingPlatform, type RecordingPlatform } from '../../platform
 import { offlineHttpService, renderWithSessionProviders } from '../reader/testing/renderWithSessionProviders';
 import type { SessionSummaryData } from '../sessionRecords';
 import { LearningSessionSummary } from './LearningSessionSummary';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const mockPopToTop = jest.fn();
 let mockRouteParams: unknown;
@@ -88,6 +89,13 @@ const settle = () =>
   });
 
 describe('the highlights', () => {
+  it('keeps every text control growing with the system font size', async () => {
+    renderSummary();
+    await settle();
+    expect(screen.getByTestId('summary-continue')).toBeOnTheScreen();
+    expect(controlsThatClipLargeText(screen.root)).toEqual([]);
+  });
+
   it('shows the title, the message and the rows with their values', async () => {
     renderSummary();
     // The icons draw once their font has loaded.
