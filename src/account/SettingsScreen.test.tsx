@@ -8,10 +8,10 @@ import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { LocalStore, PHONE_KEY, TOKEN_KEY } from '../core/LocalStore';
 import type { UserProfile } from '../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 import { profileIdentity } from './profileIdentity';
 import { ProfileScreen } from './ProfileScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

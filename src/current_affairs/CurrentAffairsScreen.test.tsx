@@ -6,6 +6,7 @@ import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
 import { rawAnswer } from '../testing/rawAnswer';
+import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 import { CurrentAffairsScreen } from './CurrentAffairsScreen';
 import {
   HEADER,
@@ -15,7 +16,6 @@ import {
   metadataAnswer,
   type DateRecord,
 } from './testing/currentAffairsFixture';
-import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: { data?: unknown } | undefined;

@@ -6,11 +6,11 @@ import { DEFAULT_APP_CONFIG } from '../../app/appConfig';
 import type { UserProfile } from '../../core/UserProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { shareSheetService } from '../../platform/shareSheet';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 import { REWARDS_PAGE_SIZE } from './cataloguePaging';
 import { InviteAndEarnScreen } from './InviteAndEarnScreen';
 import { pageOf, rewardsFixture } from './testing/rewardsFixture';
 import { renderWithRewardsApi, TEST_SHARING } from './testing/renderWithRewardsApi';
-import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'ASHA1', wallet: { gems: 40 } };
 const SHARE_EVENT = { kind: 'event', name: 'share', params: { source: 'invite_and_earn' } };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-
 import { AxiosError } from 'axios';
 
 import { HttpService, UnexpectedAnswerError } from '../../core/HttpService';
@@ -8,12 +7,12 @@ import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
 import type { UserProfile } from '../../core/UserProfile';
 import { deferred } from '../../testing/deferred';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 import { buildInvitation } from './buildInvitation';
 import { REWARDS_PAGE_SIZE } from './cataloguePaging';
 import { RewardsScreen } from './RewardsScreen';
 import { pageOf, rewardsFixture, userRewardFixture } from './testing/rewardsFixture';
 import { renderWithRewardsApi, TEST_SHARING } from './testing/renderWithRewardsApi';
-import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'ASHA1', wallet: { gems: 120 } };
 const REDEEM_ERROR = 'Error redeeming reward, please try again later';

@@ -9,9 +9,9 @@ import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import type { PathwayTopic } from '../pathway/pathwayRecords';
 import { rawAnswer } from '../../testing/rawAnswer';
+import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
-import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

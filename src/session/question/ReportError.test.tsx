@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ReportError } from './ReportError';
 import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
+import { ReportError } from './ReportError';
 
 const submitDisabled = () => screen.getByTestId('report-submit').props.accessibilityState?.disabled;
 

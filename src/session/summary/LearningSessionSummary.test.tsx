@@ -9,8 +9,8 @@ import { PathwayDataContext, type PathwayDataContextValue } from '../../home/pat
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { offlineHttpService, renderWithSessionProviders } from '../reader/testing/renderWithSessionProviders';
 import type { SessionSummaryData } from '../sessionRecords';
-import { LearningSessionSummary } from './LearningSessionSummary';
 import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
+import { LearningSessionSummary } from './LearningSessionSummary';
 
 const mockPopToTop = jest.fn();
 let mockRouteParams: unknown;
