@@ -83,11 +83,7 @@ function ReaderCard({
 
   return (
     <View style={[styles.card, { width: style.width, height: readerHeight }]} testID={`reader-${content.id}`}>
-      {renderInWebview ? (
-        <WebviewHtmlReader content={content.content} bgColor={colors.background} />
-      ) : (
-        <NativeHtmlReader html={content.content} width={style.width} />
-      )}
+      {/* The top band lies over the reading: first in the focus and reading order, as on the screen. */}
       <ReaderTopBar
         tagInfo={content.tagInfo}
         bookmarked={bookmark.bookmarked}
@@ -95,6 +91,11 @@ function ReaderCard({
         onBookmark={bookmark.toggle}
         onShare={onShare}
       />
+      {renderInWebview ? (
+        <WebviewHtmlReader content={content.content} bgColor={colors.background} />
+      ) : (
+        <NativeHtmlReader html={content.content} width={style.width} />
+      )}
       <ReaderBottomBar
         feedback={feedback}
         ratingMissing={ratingMissing}

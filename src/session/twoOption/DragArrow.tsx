@@ -6,6 +6,8 @@ import { colors } from '../../app/theme';
 
 const WIDTH = 16;
 const HEIGHT = 82;
+/** On a short screen or with large text the arrow gives up its tail, down to this, so both options stay on the card. */
+const SHORTEST = 24;
 
 /**
  * A thin vertical arrow, solid white at its head and fading out along its
@@ -19,6 +21,9 @@ export function DragArrow({ up = false, id }: { up?: boolean; id: string }): Rea
       style={{
         width: WIDTH,
         height: HEIGHT,
+        flexShrink: 1,
+        minHeight: SHORTEST,
+        overflow: 'hidden',
         alignSelf: 'center',
         transform: [{ rotate: up ? '180deg' : '0deg' }],
       }}
@@ -29,7 +34,13 @@ export function DragArrow({ up = false, id }: { up?: boolean; id: string }): Rea
       aria-hidden
       testID={up ? 'two-option-arrow-up' : 'two-option-arrow-down'}
     >
-      <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+      {/* Cut from the tail: the head stays whole at the bottom of the box. */}
+      <Svg
+        width={WIDTH}
+        height="100%"
+        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+        preserveAspectRatio="xMidYMax slice"
+      >
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2={HEIGHT} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={colors.white} stopOpacity={0} />

@@ -155,6 +155,24 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
     return (
       <View style={[styles.card, { width: style.width }]} testID="two-option-card">
         <QuestionBackground />
+        {/* Drawn over the top corners of the card: first in the focus and reading order, as on the screen. */}
+        {marker ? (
+          <View style={styles.pyq} testID="two-option-pyq">
+            <Text style={styles.pyqLabel}>{marker}</Text>
+          </View>
+        ) : null}
+        {question.meta ? (
+          <Pressable
+            testID="question-hint"
+            accessibilityRole="button"
+            accessibilityLabel="Show hint"
+            hitSlop={8}
+            onPress={() => showHint(question.id)}
+            style={styles.hint}
+          >
+            <MaterialCommunityIcons name="information-outline" size={24} color={HINT_GREY} />
+          </Pressable>
+        ) : null}
         <View style={styles.column}>
           {renderOption(0)}
           {answered ? <View style={styles.arrowSpace} /> : <DragArrow up id={`${String(question.id)}-up`} />}
@@ -188,23 +206,6 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
           {answered ? <View style={styles.arrowSpace} /> : <DragArrow id={`${String(question.id)}-down`} />}
           {renderOption(1)}
         </View>
-        {marker ? (
-          <View style={styles.pyq} testID="two-option-pyq">
-            <Text style={styles.pyqLabel}>{marker}</Text>
-          </View>
-        ) : null}
-        {question.meta ? (
-          <Pressable
-            testID="question-hint"
-            accessibilityRole="button"
-            accessibilityLabel="Show hint"
-            hitSlop={8}
-            onPress={() => showHint(question.id)}
-            style={styles.hint}
-          >
-            <MaterialCommunityIcons name="information-outline" size={24} color={HINT_GREY} />
-          </Pressable>
-        ) : null}
       </View>
     );
   },
@@ -217,7 +218,8 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     paddingHorizontal: 20,
-    paddingVertical: 54,
+    paddingTop: 54,
+    paddingBottom: 54,
     justifyContent: 'space-between',
     alignItems: 'stretch',
   },
@@ -233,11 +235,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   boxText: { flexShrink: 1 },
-  arrowSpace: { height: 82 },
+  arrowSpace: { height: 82, flexShrink: 1, minHeight: 24 },
   question: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   bigCheck: { alignItems: 'center', justifyContent: 'center' },
   pyq: {
     position: 'absolute',
+    zIndex: 1,
     top: 20,
     left: 10,
     borderWidth: 1,
@@ -247,5 +250,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pyqLabel: { color: PYQ_TEAL, fontFamily: fonts.semibold, fontSize: 13 },
-  hint: { position: 'absolute', top: 20, right: 10 },
+  hint: { position: 'absolute', zIndex: 1, top: 20, right: 10 },
 });
