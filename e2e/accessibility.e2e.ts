@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { checkScreen, expectAccessible } from './accessibilityCheck';
 import { attemptPhone } from './attemptPhone';
 import { E2E_OTP } from './e2eSettings';
-import { completeOnboarding, onScreen, signUpToBoard, visible } from './journey';
+import { completeOnboarding, onScreen, playSession, signUpToBoard, visible } from './journey';
+import { layoutProblems } from './layoutCheck';
 
 // Each screen is checked and the walk goes on, so one run lists every screen's findings.
 const check = (
@@ -332,6 +333,95 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
       await expect(page.getByTestId(id)).toBeInViewport();
       expect(await uncovered(page, id), `${id} can be pressed`).toBe(true);
       expect(await fitsWidth(page, id), id).toBe(true);
+    }
+  });
+
+  test('the layout check finds a control beyond the side, a covered one and cut text', async ({ page }) => {
+    await page.setContent(`<main style="margin:0">
+      <button data-testid="wide" style="position:absolute;left:280px;top:0;width:100px">Wide</button>
+      <button data-testid="under" style="position:absolute;left:0;top:60px">Under</button>
+      <div style="position:absolute;left:0;top:50px;width:200px;height:60px"></div>
+      <div data-testid="box" style="position:absolute;top:150px;width:100px;height:20px;overflow:hidden">
+        <span>A text far longer than its little box lets it show</span>
+      </div></main>`);
+    const problems = await layoutProblems(page);
+    expect(problems.some((problem) => problem.startsWith('wide "Wide": beyond the screen'))).toBe(true);
+    expect(problems.some((problem) => problem.startsWith('under "Under": covered by'))).toBe(true);
+    expect(problems.some((problem) => problem.startsWith('box "A text far longer'))).toBe(true);
+  });
+
+  test('the board, the sheet, a session, its summary and the account screens keep every control usable', async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    const expectUsable = async (screen: string): Promise<void> => {
+      expect.soft(await layoutProblems(page), screen).toEqual([]);
+    };
+    await signUpToBoard(page, '9300000005', 'Ziv');
+    // The board's opening zoom and the bars' fade are over.
+    await page.waitForTimeout(1600);
+    await expectUsable('home board');
+    await page.getByTestId('honeycomb-Maths').click();
+    await expect(page.getByTestId('sheet-title')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expectUsable('topic sheet');
+    await page.getByTestId('sheet-row-math-01').click();
+    await expect(page.getByTestId('sheet-practice-math-01')).toBeVisible();
+    await expectUsable('topic sheet, a chapter open');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sheet-title')).toHaveCount(0);
+
+    // A reading and a four-option question, before and after: a smart session's cards are the server's choice.
+    const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
+    const seen = new Set<string>();
+    await page.getByTestId('ai-revision-button').click();
+    await expect(page.getByTestId('session-screen')).toBeVisible();
+    for (let step = 0; step < 40 && seen.size < 2; step += 1) {
+      await page.waitForTimeout(1200);
+      if (await page.getByTestId('summary-continue').isVisible()) break;
+      const reader = current.getByTestId('reader-next');
+      const four = current.getByTestId('question-option-0');
+      if (await reader.count()) {
+        if (!seen.has('reading')) await expectUsable('session: reading card');
+        const like = current.getByTestId('reader-like');
+        if ((await like.getAttribute('aria-label')) === 'Like') await like.click();
+        if (!seen.has('reading')) await expectUsable('session: reading card, rated');
+        seen.add('reading');
+        await reader.click();
+      } else if ((await four.count()) && (await four.isEnabled())) {
+        const first = !seen.has('four');
+        if (first) await expectUsable('session: four-option question');
+        await four.click();
+        if (first) await expectUsable('session: four-option question, answered');
+        seen.add('four');
+      } else {
+        await current
+          .getByTestId('two-option-0')
+          .click()
+          .catch(() => undefined);
+      }
+    }
+    if (!(await page.getByTestId('summary-continue').isVisible())) await playSession(page);
+    await expect(page.getByTestId('summary-continue')).toBeVisible();
+    await expectUsable('session summary');
+    await page.getByTestId('summary-star-4').click();
+    await expectUsable('session summary, rated');
+    await page.getByTestId('summary-continue').click();
+    await expect(page.getByTestId('board-canvas')).toBeVisible();
+
+    const byAddress: [string, string, string][] = [
+      ['/rewards', 'reward-use-0', 'rewards'],
+      ['/invite-and-earn', 'invite-friends', 'invite and earn'],
+      ['/feature-voting', 'feature-voting-list', 'feature voting'],
+      ['/my-notes', 'my-notes-screen', 'my notes'],
+      ['/current-affairs', 'current-affairs-list', 'current affairs'],
+      ['/profile', 'profile-screen', 'profile'],
+    ];
+    for (const [address, testId, screen] of byAddress) {
+      await page.goto(address);
+      await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      await expectUsable(screen);
     }
   });
 });
