@@ -43,37 +43,20 @@ import type { AuthTokenFunctions } from './AuthProvider';
 import { buildSettings } from './buildSettings';
 import { APP_VERSION, SessionType } from './constants';
 import { describeError, log } from './log';
+import { RefreshUnavailableError } from './RefreshUnavailableError';
+import { SessionExpiredError } from './SessionExpiredError';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 import { userProfileSchema, type UserProfile } from './UserProfile';
 
 export type { SendOtpAnswer, VerifyOtpAnswer, VerifyOtpRequest };
 
-export { UnexpectedAnswerError };
+export { RefreshUnavailableError, SessionExpiredError, UnexpectedAnswerError };
 
 /** Every API request is abandoned after one second. */
 export const REQUEST_TIMEOUT_MS = 1000;
 
 // Requests made with axios outside this client get a longer default.
 axios.defaults.timeout = 5000;
-
-/** The call failed because the session could not be renewed; the user is being signed out. */
-export class SessionExpiredError extends Error {
-  constructor() {
-    super('Session expired');
-    this.name = 'SessionExpiredError';
-  }
-}
-
-/**
- * The session could not be renewed just now (no answer, a time-out, a server
- * fault); the tokens are kept. Carries only a message, never the request.
- */
-export class RefreshUnavailableError extends Error {
-  constructor(reason: string) {
-    super(`Token refresh unavailable: ${reason}`);
-    this.name = 'RefreshUnavailableError';
-  }
-}
 
 interface ClientRequestConfig extends InternalAxiosRequestConfig {
   /** The token refresh itself: never refreshed again, never reported. */

@@ -1,14 +1,8 @@
 import { describeError, log } from '../log';
 import { backoffDelay, BACKOFF_BASE_MS, BACKOFF_MAX_MS } from './backoffDelay';
 import { classifyOutboxFailure } from './classifyOutboxFailure';
-import {
-  outboxEntrySchema,
-  type AnswerBody,
-  type OutboxEntry,
-  type OutboxKind,
-  type OutboxRequest,
-  type RatingBody,
-} from './outboxRecords';
+import { loadOutboxEntryDecoder, type OutboxEntryDecoder } from './loadOutboxEntryDecoder';
+import type { AnswerBody, OutboxEntry, OutboxKind, OutboxRequest, RatingBody } from './outboxRecords';
 import type { OutboxStore } from './OutboxStore';
 
 export type { OutboxStore } from './OutboxStore';
@@ -401,11 +395,18 @@ export class Outbox {
       log.error('Outbox dropped a stored queue that does not decode');
       return { entries: [], cleaned: true };
     }
+    let decode: OutboxEntryDecoder;
+    try {
+      decode = await loadOutboxEntryDecoder();
+    } catch (error) {
+      log.error('Outbox could not read its queue', describeError(error));
+      return { entries: [], cleaned: false };
+    }
     const entries: OutboxEntry[] = [];
     let cleaned = false;
     for (const item of stored) {
-      const parsed = outboxEntrySchema.safeParse(item);
-      if (parsed.success) entries.push(parsed.data);
+      const entry = decode(item);
+      if (entry !== null) entries.push(entry);
       else {
         cleaned = true;
         log.error('Outbox dropped a stored entry that does not decode');
