@@ -88,8 +88,13 @@ export function loadAverageText(load: readonly number[] = loadavg()): string {
 /**
  * Puts `section` (which opens with `start` and closes with `end`) into the README, in place of the one a
  * previous run wrote or at the end, and formats the file so the lint step stays clean after a run.
+ * With `BENCH_NO_README=1` (a run of another build beside the one written, say) it only prints.
  */
 export function writeReadmeSection(readme: string, start: string, end: string, section: string): void {
+  if (process.env.BENCH_NO_README === '1') {
+    console.log('BENCH_NO_README=1: the figures are not written');
+    return;
+  }
   const current = existsSync(readme) ? readFileSync(readme, 'utf8') : '# Benchmarks\n';
   const next =
     current.includes(start) && current.includes(end)
