@@ -102,4 +102,5 @@ export function writeReadmeSection(readme: string, start: string, end: string, s
       : `${current.trimEnd()}\n\n${section}\n`;
   writeFileSync(readme, next.endsWith('\n') ? next : `${next}\n`);
   execFileSync('npx', ['prettier', '--write', readme], { stdio: 'ignore' });
+  console.log(`figures written to ${readme}`);
 }

@@ -205,7 +205,6 @@ async function main(): Promise<void> {
         `max ${figures.maxMs.toFixed(1)} ms, long tasks ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms)`,
     );
     writeReadme(figures, ROUNDS, moved);
-    console.log(`figures written to ${README}`);
     await context.close();
   } finally {
     await browser.close();

@@ -484,10 +484,7 @@ async function main(): Promise<void> {
         `load average ${loadAverageText(loadAtStart)} → ${loadAverageText(loadAtEnd)}`,
       ].join('\n'),
     );
-    if (process.env.BENCH_NO_README !== '1') {
-      writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
-      console.log(`figures written to ${README}`);
-    }
+    writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
   } finally {
     await api.close();
   }

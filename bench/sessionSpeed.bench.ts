@@ -352,7 +352,6 @@ async function main(): Promise<void> {
         `after ${heapAfter.usedMB.toFixed(1)} MB; DOM nodes ${heapBefore.domNodes} / ${heapAtEnd.domNodes} / ${heapAfter.domNodes}`,
     );
     writeReadme(figures);
-    console.log(`figures written to ${README}`);
     await context.close();
   } finally {
     await browser.close();
