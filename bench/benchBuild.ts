@@ -101,6 +101,7 @@ export function writeReadmeSection(readme: string, start: string, end: string, s
       ? current.slice(0, current.indexOf(start)) + section + current.slice(current.indexOf(end) + end.length)
       : `${current.trimEnd()}\n\n${section}\n`;
   writeFileSync(readme, next.endsWith('\n') ? next : `${next}\n`);
-  execFileSync('npx', ['prettier', '--write', readme], { stdio: 'ignore' });
+  // From the repository, whatever folder the bench was started in (one that holds another build's export, say).
+  execFileSync('npx', ['prettier', '--write', readme], { stdio: 'ignore', cwd: join(__dirname, '..') });
   console.log(`figures written to ${readme}`);
 }
