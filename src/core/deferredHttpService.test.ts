@@ -24,7 +24,7 @@ describe('deferredHttpService', () => {
 
   it('loads the client at its first call, builds it once and passes every call with its arguments', async () => {
     const load = jest.fn(async () => HttpServiceModule);
-    const http = deferredHttpService(BASE_URL, auth, load);
+    const http = deferredHttpService(BASE_URL, auth, { later: load });
     expect(load).not.toHaveBeenCalled();
 
     const body = { name: 'Asha', scores: [] };
@@ -46,7 +46,7 @@ describe('deferredHttpService', () => {
       .fn<Promise<typeof HttpServiceModule>, []>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
       .mockResolvedValue(HttpServiceModule);
-    const http = deferredHttpService(BASE_URL, auth, load);
+    const http = deferredHttpService(BASE_URL, auth, { later: load });
 
     await expect(http.getSplashData()).rejects.toThrow('chunk not fetched');
     await expect(http.getSplashData()).resolves.toEqual({ version: { text: '1' } });
@@ -54,18 +54,31 @@ describe('deferredHttpService', () => {
   });
 
   it('builds a later client at once when the code is in, so its fields can be read before any call', async () => {
-    const load = jest.fn(async () => HttpServiceModule);
-    await deferredHttpService(BASE_URL, auth, load).getSplashData();
+    const loader = { later: jest.fn(async () => HttpServiceModule) };
+    await deferredHttpService(BASE_URL, auth, loader).getSplashData();
 
-    const later = deferredHttpService('http://127.0.0.1:9/other', auth, load);
+    const later = deferredHttpService('http://127.0.0.1:9/other', auth, loader);
     expect(later.client.defaults.baseURL).toBe('http://127.0.0.1:9/other');
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(loader.later).toHaveBeenCalledTimes(1);
   });
 
   it('is not taken for a promise while its code is not in', async () => {
     const load = jest.fn(async () => HttpServiceModule);
-    const http = deferredHttpService(BASE_URL, auth, load);
+    const http = deferredHttpService(BASE_URL, auth, { later: load });
     await expect(Promise.resolve(http)).resolves.toBe(http);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('where the code is in the bundle, reads it at the first use and calls straight through', () => {
+    const loader = { now: jest.fn(() => HttpServiceModule), later: jest.fn(async () => HttpServiceModule) };
+    const http = deferredHttpService(BASE_URL, auth, loader);
+    expect(loader.now).not.toHaveBeenCalled();
+
+    void http.getSplashData();
+    // Made before this line runs on, as an ordinary client's call is.
+    expect(splash).toHaveBeenCalledTimes(1);
+    expect(splash.mock.contexts[0]).toBeInstanceOf(HttpService);
+    expect(loader.now).toHaveBeenCalledTimes(1);
+    expect(loader.later).not.toHaveBeenCalled();
   });
 });

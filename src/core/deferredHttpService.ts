@@ -5,22 +5,34 @@ import type { HttpService } from './HttpService';
 
 type HttpServiceModule = typeof import('./HttpService');
 
+/** How the client's code is brought in. */
+export interface HttpServiceLoader {
+  /** At once, where the bundle holds it already (the phone): a `require` at the first use. */
+  now?: () => HttpServiceModule;
+  /** Fetched (the web build's chunk). */
+  later: () => Promise<HttpServiceModule>;
+}
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first use is what defers the module */
-const loadHttpServiceModule = (): Promise<HttpServiceModule> =>
+const appLoader: HttpServiceLoader =
   Platform.OS === 'web'
-    ? import('./HttpService')
-    : Promise.resolve().then(() => require('./HttpService') as HttpServiceModule);
+    ? { later: () => import('./HttpService') }
+    : {
+        now: () => require('./HttpService') as HttpServiceModule,
+        later: () => Promise.resolve().then(() => require('./HttpService') as HttpServiceModule),
+      };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Operation = (...args: unknown[]) => unknown;
 
 /** The client's module, once a loader has brought it: later clients are built at once. */
-const loadedBy = new WeakMap<() => Promise<HttpServiceModule>, HttpServiceModule>();
+const loadedBy = new WeakMap<HttpServiceLoader, HttpServiceModule>();
 
 /**
  * An API client whose code (the HTTP library and the answers' record
- * schemas) is loaded when one of its operations is first called, not at
- * start: the first frame is drawn without it. Until that code is in, every
+ * schemas) is loaded when it is first used, not at start: the first frame
+ * is drawn without it. The phone's bundle holds it already: the first read
+ * `require`s it and builds the client at once. Until that code is in, every
  * property read is an operation that loads the client, builds it and calls
  * it; once it is in (for this client or an earlier one), the client is built
  * at the next read and reads go straight to it. The web build fetches the
@@ -30,19 +42,24 @@ const loadedBy = new WeakMap<() => Promise<HttpServiceModule>, HttpServiceModule
 export function deferredHttpService(
   baseUrl: string,
   auth: AuthTokenFunctions,
-  load: () => Promise<HttpServiceModule> = loadHttpServiceModule,
+  loader: HttpServiceLoader = appLoader,
 ): HttpService {
   let built: HttpService | undefined;
   let building: Promise<HttpService> | undefined;
   const buildNow = (): HttpService | undefined => {
-    const loaded = loadedBy.get(load);
-    if (!built && loaded) built = new loaded.HttpService(baseUrl, auth);
+    if (built) return built;
+    let loaded = loadedBy.get(loader);
+    if (!loaded && loader.now) {
+      loaded = loader.now();
+      loadedBy.set(loader, loaded);
+    }
+    if (loaded) built = new loaded.HttpService(baseUrl, auth);
     return built;
   };
   const client = (): Promise<HttpService> =>
-    (building ??= load().then(
+    (building ??= loader.later().then(
       (loaded) => {
-        loadedBy.set(load, loaded);
+        loadedBy.set(loader, loaded);
         return (built ??= new loaded.HttpService(baseUrl, auth));
       },
       (error: unknown) => {
