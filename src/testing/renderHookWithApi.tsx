@@ -24,7 +24,14 @@ export function renderHookWithApi<Result>(
     http,
     profile = null,
     auth = {},
-  }: { http: HttpService; profile?: UserProfile | null; auth?: Partial<AuthContextValue> },
+    wrap = (children) => children,
+  }: {
+    http: HttpService;
+    profile?: UserProfile | null;
+    auth?: Partial<AuthContextValue>;
+    /** Further owners the hook reads, inside the auth state and the client. */
+    wrap?: (children: React.ReactNode) => React.ReactNode;
+  },
 ) {
   const state: { profile: UserProfile | null } = { profile };
   function Wrapper({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -33,7 +40,7 @@ export function renderHookWithApi<Result>(
     const value: AuthContextValue = { ...fakeAuth(), loggedIn: true, ...auth, userProfile, setUserProfile };
     return (
       <AuthContext.Provider value={value}>
-        <HttpServiceContext.Provider value={http}>{children}</HttpServiceContext.Provider>
+        <HttpServiceContext.Provider value={http}>{wrap(children)}</HttpServiceContext.Provider>
       </AuthContext.Provider>
     );
   }
