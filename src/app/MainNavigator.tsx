@@ -10,7 +10,8 @@ import { HomeScreen } from '../home/HomeScreen';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { colors, fonts } from './theme';
+import { colors } from './theme';
+import { textPresets } from './ui/textPresets';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -123,7 +124,7 @@ function titled(
     headerStyle,
     headerTintColor: colors.white,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+    headerTitleStyle: { ...textPresets.body, color: colors.white },
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,

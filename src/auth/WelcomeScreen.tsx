@@ -1,13 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../app/AppConfigProvider';
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
 import { analytics } from '../platform/analytics';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { welcomeVersionText } from './welcomeVersionText';
 
@@ -31,18 +34,18 @@ export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
         <WordmarkWithTagline height={160} />
       </View>
       <View style={styles.bottom}>
-        <Pressable
+        <AccessiblePressable
           testID="lets-go-button"
           accessibilityRole="button"
           accessibilityLabel="Let's Go"
           onPress={onLetsGo}
           style={styles.button}
         >
-          <Text style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</Text>
-        </Pressable>
-        <Text testID="welcome-version" style={styles.version}>
+          <AppText style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</AppText>
+        </AccessiblePressable>
+        <AppText testID="welcome-version" style={styles.version}>
           {welcomeVersionText(appConfig.version)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -61,6 +64,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.4 },
-  version: { marginTop: 12, color: colors.white, opacity: 0.75, fontFamily: fonts.regular, fontSize: 12 },
+  buttonLabel: { color: colors.white, ...textPresets.button, letterSpacing: 0.4 },
+  version: { marginTop: 12, color: colors.white, opacity: 0.75, ...textPresets.caption },
 });

@@ -2,24 +2,19 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { ErrorWithRetry } from '../app/ui/ErrorWithRetry';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { useLatest } from '../core/hooks/useLatest';
 import { FurtherPageError } from '../core/paging/FurtherPageError';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { currentAffairsColors } from './currentAffairsColors';
 import {
   decodeCurrentAffairsRouteData,
@@ -207,7 +202,7 @@ export function CurrentAffairsScreen(): React.JSX.Element {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.headerRow}>
-        <Pressable
+        <AccessiblePressable
           testID="current-affairs-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -216,10 +211,10 @@ export function CurrentAffairsScreen(): React.JSX.Element {
           onPress={() => nav.current.goBack()}
         >
           <MaterialIcons name="close" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        </AccessiblePressable>
+        <AppText style={styles.title} accessibilityRole="header">
           Current Affairs
-        </Text>
+        </AppText>
         <View style={styles.headerSpacer} />
       </View>
       {body}
@@ -245,7 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: currentAffairsColors.closeButton,
   },
-  title: { flex: 1, textAlign: 'center', color: colors.text, fontFamily: fonts.bold, fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: colors.text, ...textPresets.title },
   headerSpacer: { width: CLOSE_SIZE },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: 12 },

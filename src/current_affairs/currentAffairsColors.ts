@@ -5,7 +5,7 @@ export const currentAffairsColors = {
   /** The card and the rows. */
   card: colors.surface,
   /** The label chip on the card. */
-  chip: '#A89AFF',
-  summary: '#C0BFC5',
-  closeButton: '#414050',
+  chip: colors.secondary,
+  summary: colors.muted,
+  closeButton: colors.control,
 } as const;

@@ -1,22 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NexButton } from '../app/NexButton';
 import { colors, fonts } from '../app/theme';
 import { WhiteLogo } from '../assets/drawings';
+import { AppText } from '../app/ui/AppText';
 import { introPages, LAST_CONTINUE_PAGE_INDEX, type IntroPage } from './introPages';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { pageIndexAtOffset } from './pageIndexAtOffset';
@@ -147,9 +138,9 @@ function IntroPageView({
           <Picture width={width} height={pictureHeight} accessibilityLabel={page.pictureLabel} />
         ) : null}
       </View>
-      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+      <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
         {page.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

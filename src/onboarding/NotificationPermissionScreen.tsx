@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
 import { useAuth } from '../core/AuthProvider';
 import { useHttpService } from '../core/HttpServiceProvider';
+import { AppText } from '../app/ui/AppText';
 import { finishOnboarding } from './finishOnboarding';
 import { OnboardingStep } from './OnboardingStep';
 import { useOnboardingData } from './WithOnboardingDataContext';
@@ -34,9 +35,9 @@ export function NotificationPermissionScreen(): React.JSX.Element {
         <NexButton testID="onboarding-continue" title="Continue" disabled={finishing} onPress={onPress} />
       }
     >
-      <Text accessibilityRole="header" style={styles.text}>
+      <AppText accessibilityRole="header" style={styles.text}>
         We will notify you when we add new features
-      </Text>
+      </AppText>
       <View style={styles.bell}>
         <Ionicons name="notifications" size={80} color={colors.primary} accessibilityLabel="Notifications" />
       </View>

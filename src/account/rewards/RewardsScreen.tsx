@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
@@ -10,6 +10,9 @@ import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { toasts } from '../../platform/toast';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
@@ -115,7 +118,7 @@ export function RewardsScreen(): React.JSX.Element {
       onRetry={rewards.retryNextPage}
     />
   ) : null;
-  const empty = <Text style={styles.empty}>No rewards found</Text>;
+  const empty = <AppText style={styles.empty}>No rewards found</AppText>;
 
   let list: React.ReactNode;
   if (rewards.loading) {
@@ -140,7 +143,7 @@ export function RewardsScreen(): React.JSX.Element {
         ListFooterComponent={footer}
         renderItem={({ item, index }) => (
           <RewardCard reward={item} testID={`reward-card-${index}`} titleLines={1}>
-            <Pressable
+            <AccessiblePressable
               testID={`reward-use-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
@@ -150,9 +153,9 @@ export function RewardsScreen(): React.JSX.Element {
               onPress={() => use(item)}
               style={[styles.useButton, busy ? styles.useButtonBusy : null]}
             >
-              <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
+              <AppText style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</AppText>
               <CoinIcon size={16} />
-            </Pressable>
+            </AccessiblePressable>
           </RewardCard>
         )}
       />
@@ -172,7 +175,7 @@ export function RewardsScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
             <View style={styles.statusStrip}>
-              <Text style={[styles.statusText, onPrimary]}>{item.status}</Text>
+              <AppText style={[styles.statusText, onPrimary]}>{item.status}</AppText>
             </View>
           </RewardCard>
         )}
@@ -188,7 +191,7 @@ export function RewardsScreen(): React.JSX.Element {
           return (
             <React.Fragment key={label}>
               {index > 0 ? <View style={styles.tabDivider} /> : null}
-              <Pressable
+              <AccessiblePressable
                 testID={`rewards-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -196,8 +199,8 @@ export function RewardsScreen(): React.JSX.Element {
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >
-                <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</Text>
-              </Pressable>
+                <AppText style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</AppText>
+              </AccessiblePressable>
             </React.Fragment>
           );
         })}
@@ -216,16 +219,16 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ffffff33',
+    borderBottomColor: colors.outline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: '#ffffff66' },
-  tabLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.7 },
+  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: colors.outlineStrong },
+  tabLabel: { color: colors.text, ...textPresets.body, opacity: 0.7 },
   tabLabelSelected: { fontFamily: fonts.bold, opacity: 1, textDecorationLine: 'underline' },
   listArea: { flex: 1 },
   listContent: { padding: 16, gap: 12, flexGrow: 1 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  empty: { color: colors.text, ...textPresets.body, textAlign: 'center', marginTop: 40 },
   footer: { marginVertical: 12 },
   useButton: {
     flexDirection: 'row',
@@ -238,7 +241,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   useButtonBusy: { opacity: 0.5 },
-  useLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  useLabel: { color: colors.white, ...textPresets.labelSmall },
   statusStrip: {
     alignSelf: 'stretch',
     paddingVertical: 6,

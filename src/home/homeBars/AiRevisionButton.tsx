@@ -2,11 +2,11 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { SessionPayload } from '../../../contract/sessionRecords';
 import type { MainStackParamList } from '../../app/MainStackParamList';
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { SessionType } from '../../core/constants';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
@@ -16,6 +16,9 @@ import { useDeviceOffline } from '../../offline/useDeviceOffline';
 import { analytics } from '../../platform/analytics';
 import { toasts } from '../../platform/toast';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 
 /**
  * Starts a smart session, whose content the server chooses, and opens it;
@@ -56,7 +59,7 @@ export function AiRevisionButton(): React.JSX.Element {
   };
 
   return (
-    <Pressable
+    <AccessiblePressable
       testID="ai-revision-button"
       accessibilityRole="button"
       accessibilityLabel="AI Revision"
@@ -73,10 +76,10 @@ export function AiRevisionButton(): React.JSX.Element {
       ) : (
         <>
           <FontAwesome name="bolt" size={24} color={colors.white} />
-          <Text style={[styles.label, onPrimary]}>AI Revision</Text>
+          <AppText style={[styles.label, onPrimary]}>AI Revision</AppText>
         </>
       )}
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 
@@ -91,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  label: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  label: { color: colors.white, ...textPresets.label },
 });

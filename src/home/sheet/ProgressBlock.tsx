@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
 import type { PathwayAnalytic } from '../pathway/pathwayRecords';
 import { clampPercent } from '../../core/clampPercent';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { RingChart } from './RingChart';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
@@ -26,7 +28,7 @@ export function ProgressBlock({ analytics, subjectColor }: ProgressBlockProps): 
             label={figure.pieLabel}
             accessibilityLabel={`${figure.title}, ${Math.round(clampPercent(figure.pctValue))} percent`}
           />
-          <Text style={styles.title}>{figure.title}</Text>
+          <AppText style={styles.title}>{figure.title}</AppText>
         </View>
       ))}
     </View>
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: SHEET_CARD_COLOR,
   },
   figure: { alignItems: 'center', gap: 6 },
-  title: { color: colors.text, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+  title: { color: colors.text, ...textPresets.caption, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import type { TagInfo } from '../sessionRecords';
 import { TagChip } from '../TagChip';
 import { READER_BANDS } from './readerBands';
 
-const BAR_BOX = '#161429';
+const BAR_BOX = colors.surface;
 
 export interface ReaderTopBarProps {
   tagInfo?: TagInfo | null;
