@@ -12,7 +12,10 @@ export function AccessiblePressable(props: AccessiblePressableProps): React.JSX.
   return <Pressable {...props} />;
 }
 
-export type HiddenPressableProps = Omit<PressableProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
+export type HiddenPressableProps = Omit<
+  PressableProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityLabel'
+>;
 
 /**
  * A press area that is not itself a control for screen readers: for a part of the screen that
