@@ -122,6 +122,9 @@ largeTextTest(
     // Settings.
     await page.goto('/settings');
     await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+    // The header's title too: 16 px drawn at 32 px.
+    const title = page.getByRole('heading', { name: 'Settings' }).filter({ visible: true });
+    expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('32px');
     for (const id of [
       'settings-coins',
       'settings-rewards',

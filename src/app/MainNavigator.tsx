@@ -12,6 +12,7 @@ import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerContro
 import type { MainStackParamList } from './MainStackParamList';
 import { colors } from './theme';
 import { textPresets } from './ui/textPresets';
+import { webHeaderTitle } from './ui/webHeaderTitle';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -112,6 +113,7 @@ function usePreloadedScreens(): void {
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
 
 const headerStyle = { backgroundColor: colors.background };
+const headerTitleStyle = { ...textPresets.body, color: colors.white };
 
 function titled(
   title: string,
@@ -124,7 +126,8 @@ function titled(
     headerStyle,
     headerTintColor: colors.white,
     headerTitleAlign: 'center',
-    headerTitleStyle: { ...textPresets.body, color: colors.white },
+    headerTitleStyle,
+    headerTitle: webHeaderTitle(headerTitleStyle),
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,
