@@ -138,11 +138,6 @@ export const highContrastColors: Partial<Record<ColorName, string>> = {
   onPrimary: colors.background,
 };
 
-/** The standard and more-contrast look of each colour that has both. */
-export const contrastColors = {
-  onPrimary: { standard: colors.onPrimary, high: highContrastColors.onPrimary ?? colors.onPrimary },
-} as const;
-
 export const fonts = {
   light: 'Lato-Light',
   regular: 'Lato-Regular',

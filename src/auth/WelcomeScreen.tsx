@@ -7,9 +7,8 @@ import { useAppConfig } from '../app/AppConfigProvider';
 import { colors } from '../app/theme';
 import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
 import { analytics } from '../platform/analytics';
-import { useOnPrimaryText } from '../app/useOnPrimaryText';
-import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { welcomeVersionText } from './welcomeVersionText';
@@ -18,7 +17,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Auth_Home'>;
 
 /** The first screen of a signed-out user. */
 export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const insets = useSafeAreaInsets();
 
@@ -34,15 +32,12 @@ export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
         <WordmarkWithTagline height={160} />
       </View>
       <View style={styles.bottom}>
-        <AccessiblePressable
+        <PrimaryButton
           testID="lets-go-button"
-          accessibilityRole="button"
-          accessibilityLabel="Let's Go"
+          title="Let's Go"
           onPress={onLetsGo}
-          style={styles.button}
-        >
-          <AppText style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</AppText>
-        </AccessiblePressable>
+          labelStyle={styles.buttonLabel}
+        />
         <AppText testID="welcome-version" style={styles.version}>
           {welcomeVersionText(appConfig.version)}
         </AppText>
@@ -55,15 +50,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 22 },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 60,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: colors.white, ...textPresets.button, letterSpacing: 0.4 },
+  buttonLabel: { letterSpacing: 0.4 },
   version: { marginTop: 12, color: colors.white, opacity: 0.75, ...textPresets.caption },
 });
