@@ -10,7 +10,7 @@ import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { colors } from '../app/theme';
 import { openServerLink } from './openServerLink';
-import { useScaledHtmlBase } from './useScaledHtmlBase';
+import { useScaledHtmlBase } from './scaleHtmlStyle';
 
 export const HINT_SHEET_SNAP_POINTS = ['60%', '85%'];
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fonts } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
-import { useScaledHtmlBase } from '../useScaledHtmlBase';
+import { useScaledHtmlBase } from '../scaleHtmlStyle';
 
 // The cards draw on their own dark background: server colours, centring tags
 // and inline formula or vector markup are left out.
