@@ -7,7 +7,6 @@ import { toTitleCase } from '../core/toTitleCase';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsDate } from './currentAffairsRecords';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: currentAffairsColors.card,
+    backgroundColor: colors.surface,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   label: { color: colors.text, fontFamily: fonts.semibold, fontSize: 14, flexShrink: 1 },

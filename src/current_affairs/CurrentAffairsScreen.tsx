@@ -15,7 +15,6 @@ import { FurtherPageError } from '../core/paging/FurtherPageError';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import { currentAffairsColors } from './currentAffairsColors';
 import {
   decodeCurrentAffairsRouteData,
   parseCurrentAffairsAnswer,
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: currentAffairsColors.closeButton,
+    backgroundColor: colors.control,
   },
   title: { flex: 1, textAlign: 'center', color: colors.text, ...textPresets.title },
   headerSpacer: { width: CLOSE_SIZE },

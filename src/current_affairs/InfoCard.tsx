@@ -7,7 +7,6 @@ import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsHeader } from './currentAffairsRecords';
 import { RatingPill } from './RatingPill';
 
@@ -32,7 +31,12 @@ export function InfoCard({ header, opening, onOpen }: InfoCardProps): React.JSX.
         </View>
         <RatingPill testID="current-affairs-info-rating" rating={header.date.rating} />
       </View>
-      <AppText testID="current-affairs-info-title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <AppText
+        testID="current-affairs-info-title"
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {header.label}
       </AppText>
       <AppText style={styles.summary} numberOfLines={4} ellipsizeMode="tail">
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     borderRadius: 12,
-    backgroundColor: currentAffairsColors.card,
+    backgroundColor: colors.surface,
   },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
@@ -71,11 +75,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: currentAffairsColors.chip,
+    backgroundColor: colors.secondary,
   },
   chipText: { color: colors.background, ...textPresets.micro },
   title: { color: colors.text, ...textPresets.title },
-  summary: { color: currentAffairsColors.summary, ...textPresets.bodySmall, lineHeight: 20 },
+  summary: { color: colors.muted, ...textPresets.bodySmall, lineHeight: 20 },
   button: {
     marginTop: 8,
     height: 40,

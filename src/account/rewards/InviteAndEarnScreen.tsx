@@ -14,7 +14,6 @@ import { textPresets } from '../../app/ui/textPresets';
 import { inviteFriends } from './inviteFriends';
 import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { useRewardCatalogue } from './useRewardCatalogue';
 
 /** Cards are as wide as the window less this. */
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: REWARD_PANEL_COLOR,
+    backgroundColor: colors.surface,
   },
   earningsValue: { flexDirection: 'row', alignItems: 'center' },
   earningsText: { color: colors.text, fontFamily: fonts.semibold, fontSize: 18 },

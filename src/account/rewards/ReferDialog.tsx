@@ -8,7 +8,6 @@ import { useAuth } from '../../core/AuthProvider';
 import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
 import { textPresets } from '../../app/ui/textPresets';
 import { AppText } from '../../app/ui/AppText';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { shareInvitation } from './shareInvitation';
 
 export interface ReferDialogProps {
@@ -51,6 +50,6 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: REWARD_PANEL_COLOR },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
   message: { ...textPresets.body, color: colors.white, lineHeight: 22 },
 });

@@ -5,7 +5,6 @@ import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';
 import type { Reward } from './rewardRecords';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { RewardPicture } from './RewardPicture';
 
 export interface RewardCardProps {
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
-    backgroundColor: REWARD_PANEL_COLOR,
+    backgroundColor: colors.surface,
   },
   body: { flex: 1, gap: 4 },
   title: { color: colors.text, ...textPresets.label },

@@ -11,7 +11,6 @@ import { textPresets } from '../../app/ui/textPresets';
 import { chapterPercent } from './chapterPercent';
 import { describeChapterStatus } from './describeChapterStatus';
 import { getLeftIconForCta, ROW_ICON_SIZE } from './getLeftIconForCta';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface ChapterRowProps {
   chapter: PathwaySubtopic;
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
     borderRadius: 8,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
   // The padding lives in the pressable parts, so the whole card answers a press.
   columns: { flexDirection: 'row', padding: CARD_PADDING },

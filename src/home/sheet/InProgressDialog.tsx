@@ -6,7 +6,6 @@ import { colors } from '../../app/theme';
 import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
 import { textPresets } from '../../app/ui/textPresets';
 import { AppText } from '../../app/ui/AppText';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface InProgressDialogProps {
   visible: boolean;
@@ -47,7 +46,7 @@ export function InProgressDialog({
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
   message: { ...textPresets.body, color: colors.white },
   // Narrower than the other dialogs' buttons: a fixed width with the label centred.
   resumeButton: { width: 72, paddingHorizontal: 0 },

@@ -7,7 +7,6 @@ import { clampPercent } from '../../core/clampPercent';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';
 import { RingChart } from './RingChart';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface ProgressBlockProps {
   analytics: readonly PathwayAnalytic[];
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
   figure: { alignItems: 'center', gap: 6 },
   title: { color: colors.text, ...textPresets.caption, textAlign: 'center' },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 /** The subject's fixed rating, shown at the right of the sheet's header. */
 export const SHEET_RATING = '4.5';
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
   text: { color: colors.white, ...textPresets.micro },
 });

@@ -15,8 +15,6 @@ export interface ReportErrorProps {
   visible?: boolean;
 }
 
-const OVERLAY = colors.surface;
-
 /** The problem-report dialog: issue chips to choose from, "cancel" and "Submit". */
 export function ReportError({
   type,
@@ -68,7 +66,13 @@ export function ReportError({
             })}
           </View>
           <DialogActions style={styles.buttons}>
-            <DialogButton testID="report-cancel" kind="plain" size="padded" title="cancel" onPress={onCancel} />
+            <DialogButton
+              testID="report-cancel"
+              kind="plain"
+              size="padded"
+              title="cancel"
+              onPress={onCancel}
+            />
             <DialogButton
               testID="report-submit"
               kind="primary"
@@ -89,10 +93,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: `${OVERLAY}E6`,
+    backgroundColor: `${colors.surface}E6`,
   },
   dialog: {
-    backgroundColor: OVERLAY,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
