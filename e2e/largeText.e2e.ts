@@ -124,7 +124,8 @@ largeTextTest(
     await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
     // The header's title too: 16 px drawn at 32 px.
     const title = page.getByRole('heading', { name: 'Settings' }).filter({ visible: true });
-    expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('32px');
+    const titleSize = (): Promise<string> => title.evaluate((element) => getComputedStyle(element).fontSize);
+    expect(await titleSize()).toBe('32px');
     for (const id of [
       'settings-coins',
       'settings-rewards',
@@ -133,5 +134,11 @@ largeTextTest(
       'settings-privacy',
     ])
       await expectUsable(page, page.getByTestId(id), id);
+
+    // A change of the text size while the app runs is followed: 24 px is 150 %.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '24px';
+    });
+    await expect.poll(titleSize).toBe('24px');
   },
 );
