@@ -50,9 +50,17 @@ const SEAM_NAMES = {
  */
 const KIT_PRIMITIVES = {
   name: 'react-native',
-  importNames: ['Pressable', 'Text', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  importNames: [
+    'Pressable',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+  ],
   allowTypeImports: true,
-  message: 'Use the UI kit in src/app/ui (AppText, AppTextInput, AccessiblePressable, PrimaryButton, DialogButton).',
+  message:
+    'Use the UI kit in src/app/ui (AppText, AppTextInput, AccessiblePressable, PrimaryButton, DialogButton).',
 };
 
 const restrictedImports = (allowed) => [
@@ -61,7 +69,10 @@ const restrictedImports = (allowed) => [
     paths: [
       ...Object.keys(SEAMS)
         .filter((name) => !allowed.includes(name))
-        .map((name) => ({ name, message: `Use ${SEAM_NAMES[name] ?? 'its seam in src/platform/'} instead.` })),
+        .map((name) => ({
+          name,
+          message: `Use ${SEAM_NAMES[name] ?? 'its seam in src/platform/'} instead.`,
+        })),
       ...(allowed.includes('react-native') ? [] : [KIT_PRIMITIVES]),
     ],
   },

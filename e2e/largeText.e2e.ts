@@ -13,7 +13,7 @@ const LARGE_DEFAULT_FONT_PX = 32;
 
 // A browser profile whose settings ask for large text, as a student would set it.
 const largeTextTest = test.extend({
-  context: async ({ viewport }, use, testInfo) => {
+  context: async ({ viewport }, provide, testInfo) => {
     const profile = testInfo.outputPath('profile');
     mkdirSync(path.join(profile, 'Default'), { recursive: true });
     writeFileSync(
@@ -26,7 +26,7 @@ const largeTextTest = test.extend({
       baseURL: E2E_WEB_URL,
       viewport,
     });
-    await use(context);
+    await provide(context);
     await context.close();
   },
 });

@@ -65,7 +65,8 @@ function watchRootFontSize(): void {
   if (rootFontProbe || typeof ResizeObserver !== 'function' || typeof document === 'undefined') return;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;top:0;left:0;width:1rem;height:0';
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;pointer-events:none;top:0;left:0;width:1rem;height:0';
   document.body.appendChild(probe);
   rootFontProbe = new ResizeObserver(() => {
     const next = readRootFontScale();

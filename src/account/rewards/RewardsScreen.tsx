@@ -199,7 +199,9 @@ export function RewardsScreen(): React.JSX.Element {
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >
-                <AppText style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</AppText>
+                <AppText style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
+                  {label}
+                </AppText>
               </AccessiblePressable>
             </React.Fragment>
           );
