@@ -137,27 +137,18 @@ test('a reading in the web frame runs no script of its own, and a link opens onl
 
   // Even a message the frame sends without a press opens nothing. (A test's evaluation counts as a
   // gesture, so the message leaves after the gesture has run out: about 5 s in Chromium.)
-  // The page's own listener of messages was added before this one, so it has run once this one has.
-  await page.evaluate(() => {
-    window.addEventListener('message', (event) => {
-      if (typeof event.data === 'string' && event.data.includes('example.org/sent'))
-        (window as unknown as { unpressedSeen?: boolean }).unpressedSeen = true;
-    });
+  // The reading's host says when it turns such a message down. (Waited for through the console:
+  // an evaluation in the page would itself count as a gesture.)
+  const turnedDown = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('Ignored a link the reading asked for without a press'),
+    timeout: 15_000,
   });
   await frame.evaluate(() => {
     setTimeout(() => {
       parent.postMessage(JSON.stringify({ type: 'openLink', href: 'https://example.org/sent' }), '*');
     }, 6000);
   });
-  await expect
-    .poll(
-      () => page.evaluate(() => (window as unknown as { unpressedSeen?: boolean }).unpressedSeen === true),
-      {
-        timeout: 15_000,
-        message: 'the page received the unpressed message',
-      },
-    )
-    .toBe(true);
+  await turnedDown;
   expect(opened).toEqual([]);
 
   const popup = page.context().waitForEvent('page');

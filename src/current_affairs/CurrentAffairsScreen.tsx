@@ -21,12 +21,8 @@ import { describeError, log } from '../core/log';
 import { useLatest } from '../core/hooks/useLatest';
 import { FurtherPageError } from '../core/paging/FurtherPageError';
 import { currentAffairsColors } from './currentAffairsColors';
-import {
-  decodeCurrentAffairsRouteData,
-  parseCurrentAffairsAnswer,
-  type CurrentAffairsDate,
-  type CurrentAffairsHeader,
-} from './currentAffairsRecords';
+import type { CurrentAffairsDate, CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
+import { decodeCurrentAffairsRouteData } from './decodeCurrentAffairsRouteData';
 import { CurrentAffairsRow } from './CurrentAffairsRow';
 import { formatDateLabel } from './formatDateLabel';
 import { InfoCard } from './InfoCard';
@@ -82,8 +78,7 @@ export function CurrentAffairsScreen(): React.JSX.Element {
   const loadFirstPage = useCallback(async () => {
     setStatus('loading');
     try {
-      const answer = await http.current.getCurrentAffairsMetaData(0, CURRENT_AFFAIRS_PAGE_SIZE);
-      const metadata = parseCurrentAffairsAnswer(answer);
+      const { metadata } = await http.current.getCurrentAffairsMetaData(0, CURRENT_AFFAIRS_PAGE_SIZE);
       setHeader(metadata.header ?? null);
       datesAccess.set(metadata.dates);
       const moreAvailable = metadata.dates.length >= CURRENT_AFFAIRS_PAGE_SIZE;

@@ -5,7 +5,7 @@ import { colors, fonts } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { currentAffairsColors } from './currentAffairsColors';
-import type { CurrentAffairsHeader } from './currentAffairsRecords';
+import type { CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
 import { RatingPill } from './RatingPill';
 
 export interface InfoCardProps {

@@ -13,7 +13,7 @@ import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/t
 import type { UserProfile } from '../core/UserProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
 
@@ -338,7 +338,7 @@ describe('SessionScreen', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const { press, markComplete } = await renderSession(payload(question('q1', 'TWO_OPTIONS')));
     markComplete.mockImplementation(() =>
-      rawAnswer(
+      serverAnswer(
         'markSessionComplete',
         Promise.resolve({ rewardsEarned: 0, analytics: { message: 'Nice', totalCorrect: 1 } }),
       ),
@@ -465,7 +465,7 @@ describe('SessionScreen', () => {
   it('ignores a second tap on the last next arrow while completion is under way', async () => {
     const { markComplete } = await renderSession(payload(content('c1')));
     const answer = deferred<unknown>();
-    markComplete.mockImplementation(() => rawAnswer('markSessionComplete', answer.promise));
+    markComplete.mockImplementation(() => serverAnswer('markSessionComplete', answer.promise));
     const tap = () =>
       act(async () => {
         fireEvent.press(screen.getByTestId('next-c1'));

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { isCompletedFeature, type FeatureRequest } from './featureRequestRecords';
+import type { FeatureRequest } from '../../../contract/featureRequestRecords';
+import { isCompletedFeature } from './isCompletedFeature';
 
 type StateIcon = 'check-circle-outline' | 'star' | 'star-outline';
 

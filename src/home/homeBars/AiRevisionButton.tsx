@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SessionPayload } from '../../../contract/sessionRecords';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { colors, fonts } from '../../app/theme';
 import { SessionType } from '../../core/constants';
@@ -41,8 +40,7 @@ export function AiRevisionButton(): React.JSX.Element {
         { kept: keptSessions, offline, start: () => http.startSmartSessionAndFetchData() },
       );
       navigation.navigate('Session', {
-        // A kept payload was decoded whole when it was kept; a fresh one by the client.
-        data: session.data as SessionPayload,
+        data: session.data,
         type: SessionType.SmartSession,
         ...(session.kept ? { kept: true } : {}),
       });

@@ -14,7 +14,6 @@ import { useLatest } from '../../core/hooks/useLatest';
 import type { KeptBoard, KeptPathway } from '../../offline/KeptBoard';
 import { keptBoard as appKeptBoard } from '../../offline/keptStores';
 import { withChaptersLeftOffline } from '../../offline/withChaptersLeftOffline';
-import { parsePathwayAnswer } from './parsePathwayAnswer';
 import type { PathwayTopic } from './pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
 
@@ -132,7 +131,6 @@ export function PathwayDataProvider({
     );
     httpRef.current
       .getPathways()
-      .then(parsePathwayAnswer)
       .then(
         (topics) => {
           log.debug('Loaded pathway data');
@@ -161,7 +159,7 @@ export function PathwayDataProvider({
   const reloadPathwayData = useCallback(async (): Promise<void> => {
     log.debug('reloading pathway data');
     try {
-      const topics = parsePathwayAnswer(await httpRef.current.getPathways());
+      const topics = await httpRef.current.getPathways();
       applyAnswer(topics);
       log.debug('reloaded pathway data');
     } catch (error) {
