@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
-import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
+import { currentAffairsColors } from './currentAffairsColors';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors, fonts } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
-import { currentAffairsColors } from './currentAffairsColors';
 import type { CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
+import { currentAffairsColors } from './currentAffairsColors';
 import { RatingPill } from './RatingPill';
 
 export interface InfoCardProps {

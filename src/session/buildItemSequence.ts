@@ -1,12 +1,12 @@
 import { log } from '../core/log';
-import { decodeUriText } from './decodeUriText';
-import type { SessionItem } from './sessionRecords';
 import {
   sessionContentSchema,
   sessionQuestionSchema,
   sessionSectionSchema,
   type SessionPayload,
 } from '../../contract/sessionRecords';
+import { decodeUriText } from './decodeUriText';
+import type { SessionItem } from './sessionRecords';
 
 type ContentItem = Extract<SessionItem, { type: 'content' }>;
 type QuestionItem = Extract<SessionItem, { type: 'question' }>;

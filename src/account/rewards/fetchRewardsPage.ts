@@ -1,6 +1,6 @@
-import type { PageRequest } from './cataloguePaging';
 import type { RewardsListAnswer } from '../../../contract/rewardRecords';
 import type { HttpService } from '../../core/HttpService';
+import type { PageRequest } from './cataloguePaging';
 
 /**
  * Asks for one page of the reward catalogue. The client reads it, and fails the whole page when
