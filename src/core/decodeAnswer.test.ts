@@ -1,5 +1,10 @@
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
-import { HEADER, NO_HEADER, dateRecord, metadataAnswer } from '../current_affairs/testing/currentAffairsFixture';
+import {
+  HEADER,
+  NO_HEADER,
+  dateRecord,
+  metadataAnswer,
+} from '../current_affairs/testing/currentAffairsFixture';
 import { decodeAnswer } from './decodeAnswer';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 

@@ -7,7 +7,7 @@ import { AppConfigProvider } from '../app/AppConfigProvider';
 import { AuthProvider, useAuth, type AuthContextValue, type AuthTokenFunctions } from '../core/AuthProvider';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
 import { serverAnswer } from '../testing/serverAnswer';

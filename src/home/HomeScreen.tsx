@@ -10,7 +10,7 @@ import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { OutboxContext } from '../core/outbox/OutboxProvider';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import type { KeptBoard } from '../offline/KeptBoard';
 import { keptBoard } from '../offline/keptStores';
 import { SavedProgressLine } from '../offline/SavedProgressLine';

@@ -3,7 +3,7 @@ import { SessionType } from '../core/constants';
 import type { HttpService } from '../core/HttpService';
 import { describeError, log } from '../core/log';
 import { LearningStatus } from '../home/pathway/pathwayEnums';
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import type { KeptSessions } from './KeptSessions';
 import type { KeptSlot } from './keptSessionRecords';
 

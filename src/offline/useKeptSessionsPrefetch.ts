@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import { dataSaver } from '../platform/dataSaver';
 import { fetchPictureAsDataUrl } from './fetchPictureAsDataUrl';
 import { inlineSessionPictures } from './inlineSessionPictures';

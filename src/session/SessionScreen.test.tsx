@@ -10,11 +10,12 @@ import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { OutboxContext } from '../core/outbox/OutboxProvider';
 import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
 import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/testOutbox';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
 import { serverAnswer } from '../testing/serverAnswer';
-import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
+import type { SessionPayload } from '../../contract/sessionRecords';
+import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

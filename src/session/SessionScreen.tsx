@@ -28,6 +28,7 @@ import { buildPhoneSummary } from '../offline/buildPhoneSummary';
 import { keptSessions } from '../offline/keptStores';
 import { markSessionOpen } from '../offline/sessionActivity';
 import { useDeviceOffline } from '../offline/useDeviceOffline';
+import { type SessionPayload } from '../../contract/sessionRecords';
 import { buildItemSequence } from './buildItemSequence';
 import { CardSlot, CurrentCardContext } from './CardSlot';
 import { canMoveBack } from './canMoveBack';
@@ -40,7 +41,6 @@ import { SessionAnswerLog, SessionAnswerLogContext } from './SessionAnswerLog';
 import { QuestionCard } from './question/QuestionCard';
 import { Reader } from './reader/Reader';
 import {
-  type SessionPayload,
   type HeaderBlock,
   type QuestionCardHandle,
   type SessionItem,

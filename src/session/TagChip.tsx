@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
-import type { TagInfo } from './sessionRecords';
+import type { TagInfo } from '../../contract/sessionRecords';
 
 const TAG_DEFAULT_COLOR = '#3f6212';
 

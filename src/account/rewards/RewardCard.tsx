@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import type { Reward } from './rewardRecords';
+import type { Reward } from '../../../contract/rewardRecords';
 import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { RewardPicture } from './RewardPicture';
 

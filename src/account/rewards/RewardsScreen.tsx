@@ -10,6 +10,7 @@ import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { toasts } from '../../platform/toast';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import type { Reward, RewardsListAnswer, UserReward } from '../../../contract/rewardRecords';
 import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
@@ -19,7 +20,6 @@ import { ReferDialog } from './ReferDialog';
 import { isUncertainFailure } from './isUncertainFailure';
 import { redemptionRequestId } from './redemptionRequestId';
 import { RewardCard } from './RewardCard';
-import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
 import { useRewardCatalogue } from './useRewardCatalogue';
 

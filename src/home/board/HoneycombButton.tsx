@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { subjectLayouts } from '../tiles/subjectLayouts';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
 import type { PlacedBox } from './boardPlacements';

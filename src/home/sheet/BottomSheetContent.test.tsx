@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { serverAnswer } from '../../testing/serverAnswer';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts } from '../../app/theme';
 import { SessionType } from '../../core/constants';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { ChapterRow } from './ChapterRow';
 import { InProgressDialog } from './InProgressDialog';

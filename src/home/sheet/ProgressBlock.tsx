@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import type { PathwayAnalytic } from '../pathway/pathwayRecords';
+import type { PathwayAnalytic } from '../../../contract/pathwayRecords';
 import { clampPercent } from '../../core/clampPercent';
 import { RingChart } from './RingChart';
 import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';

@@ -3,7 +3,7 @@ import { inspect } from 'util';
 
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { SessionType } from '../../core/constants';
-import type { RecordId } from '../pathway/pathwayRecords';
+import type { RecordId } from '../../../contract/pathwayRecords';
 import { serverAnswer } from '../../testing/serverAnswer';
 import { chapter, chapterById, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
 import {

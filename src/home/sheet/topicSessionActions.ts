@@ -4,7 +4,7 @@ import type { HttpService } from '../../core/HttpService';
 import { SessionType } from '../../core/constants';
 import { describeError, log } from '../../core/log';
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 
 /** What the sheet is starting: the subject-wide practice, or one chapter's session. */
 export interface SheetBusy {

@@ -7,8 +7,8 @@ import { CoinCounter } from '../../../app/headerControls';
 import { AuthProvider, useAuth, type AuthContextValue } from '../../../core/AuthProvider';
 import { HttpService } from '../../../core/HttpService';
 import { HttpServiceProvider } from '../../../core/HttpServiceProvider';
-import type { UserProfile } from '../../../core/UserProfile';
-import type { RecordId } from '../../../home/pathway/pathwayRecords';
+import type { UserProfile } from '../../../../contract/userProfile';
+import type { RecordId } from '../../../../contract/pathwayRecords';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { serverAnswer } from '../../../testing/serverAnswer';
 
