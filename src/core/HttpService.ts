@@ -352,11 +352,12 @@ export class HttpService {
 
   // ---- operations --------------------------------------------------------
   //
-  // Every operation whose answer the app reads checks it against the record
-  // schema of the shared contract here: an answer that does not decode fails
+  // Every operation's answer is decoded once, by `decodeAnswer`, against the
+  // record schemas of the shared contract: an answer that does not decode fails
   // the call with UnexpectedAnswerError, reported once, like any failed call.
   // The promise holds the decoded record (defaults filled in, lenient fields
-  // replaced); answers the app does not read only have to arrive.
+  // replaced), which callers take as it is; answers the app does not read only
+  // have to arrive. Bodies are built as the contract's request types.
 
   async sendOtp(phone: SendOtpBody['phone']): Promise<SendOtpAnswer> {
     let response: AxiosResponse<unknown>;
