@@ -135,6 +135,19 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },
+  // Screens draw; their requests and the state of them live in a hook or a function beside them.
+  {
+    files: ['src/**/*Screen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useHttpService']",
+          message: 'A screen does not call the API itself: move the request into a hook beside it.',
+        },
+      ],
+    },
+  },
   ...seamBlocks(),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -3,11 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
-import { useAuth } from '../core/AuthProvider';
-import { useHttpService } from '../core/HttpServiceProvider';
-import { describeError, log } from '../core/log';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
-import { signOut } from './signOut';
+import { useSignOut } from './useSignOut';
 
 export interface SignOutDialogProps {
   visible: boolean;
@@ -21,8 +18,7 @@ export interface SignOutDialogProps {
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
   const onPrimary = useOnPrimaryText();
-  const { logout } = useAuth();
-  const http = useHttpService();
+  const confirmSignOut = useSignOut();
   return (
     <DialogFrame
       visible={visible}
@@ -40,11 +36,7 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
           accessibilityRole="button"
           accessibilityLabel="Logout"
           style={styles.plainButton}
-          onPress={() => {
-            signOut(http, logout).catch((error: unknown) =>
-              log.error('Sign out failed', describeError(error)),
-            );
-          }}
+          onPress={confirmSignOut}
         >
           <Text style={styles.plainLabel}>Logout</Text>
         </Pressable>

@@ -15,21 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../app/theme';
 import { useControlsClearance } from '../app/useControlsClearance';
-import { useAuth } from '../core/AuthProvider';
-import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Countdown } from './Countdown';
 import { Footer } from './Footer';
-import {
-  changeOtpDigit,
-  emptyOtpDigits,
-  joinOtpDigits,
-  otpBackspaceFocus,
-  type OtpEntryState,
-} from './otpEntry';
-import { resendOtp } from './resendOtp';
-import { signIn } from './signIn';
+import { otpBackspaceFocus } from './otpEntry';
+import { useOtpEntry } from './useOtpEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp_Input'>;
 
@@ -58,29 +49,20 @@ function OtpInputForm({
   phoneNumber: string;
   initialSecret: string;
 }): React.JSX.Element {
-  const http = useHttpService();
-  const auth = useAuth();
   const insets = useSafeAreaInsets();
-  const [entry, setEntry] = useState<OtpEntryState>(() => ({ digits: emptyOtpDigits(), complete: false }));
-  const [loading, setLoading] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(false);
-  // The latest code request wins: a resend on this screen, or a later "Continue" on the phone
-  // screen, which hands this screen a new secret through its route.
-  const [resent, setResent] = useState<{ after: string; secret: string } | null>(null);
-  const secret = resent !== null && resent.after === initialSecret ? resent.secret : initialSecret;
-  const signingIn = useRef(false);
   const controls = useControlsClearance();
+  const { entry, loading, setLoading, changeDigit, resend, login } = useOtpEntry(
+    phoneNumber,
+    initialSecret,
+    controls.clearance,
+  );
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (index: number): void => inputs.current[index]?.focus();
 
   const onChangeDigit = (index: number, text: string): void => {
-    setEntry((current) => {
-      const { digits, complete } = changeOtpDigit(current, index, text);
-      return { digits, complete };
-    });
-    // Where the focus goes depends only on the box and the text typed.
-    const { focus } = changeOtpDigit(entry, index, text);
+    const focus = changeDigit(index, text);
     if (focus !== null) focusBox(focus);
   };
 
@@ -94,28 +76,8 @@ function OtpInputForm({
   };
 
   const onResend = (): void => {
-    setEntry({ digits: emptyOtpDigits(), complete: false });
+    resend();
     focusBox(0);
-    void resendOtp((phone) => http.sendOtp(phone), phoneNumber).then((next) => {
-      if (next !== null) setResent({ after: initialSecret, secret: next });
-    });
-  };
-
-  const login = async (): Promise<void> => {
-    // A code is good for one check: a second press while the first is under way sends nothing.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await signIn({
-        verifyOtp: (request) => http.verifyOtp(request),
-        auth,
-        request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
-        clearance: controls.clearance,
-      });
-    } finally {
-      signingIn.current = false;
-      setLoading(false);
-    }
   };
 
   const boxStyle = entry.complete ? styles.boxComplete : styles.boxOpen;

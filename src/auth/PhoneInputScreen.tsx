@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeInOut } from '../app/FadeInOut';
 import { colors, fonts } from '../app/theme';
-import { useHttpService } from '../core/HttpServiceProvider';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Footer } from './Footer';
-import { PHONE_DIGITS, phoneBlurRule, phoneInputRule } from './phoneInputRule';
-import { requestOtp } from './requestOtp';
+import { PHONE_DIGITS } from './phoneInputRule';
+import { usePhoneEntry } from './usePhoneEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Phone_Input'>;
 
@@ -21,41 +20,15 @@ const MUTED = '#C0BFC5';
 
 /** Takes the mobile number and asks the server to send a code to it. */
 export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
-  const http = useHttpService();
   const insets = useSafeAreaInsets();
-  const [phone, setPhone] = useState('');
-  const [valid, setValid] = useState(false);
-  const [error, setError] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [loading, setLoading] = useState(false);
-
-  const onChangeText = (text: string): void => {
-    setError(false);
-    const result = phoneInputRule(text);
-    if (!result.accepted) return;
-    setPhone(result.text);
-    setValid(result.valid);
-  };
+  const { phone, valid, error, loading, setLoading, onChangeText, checkOnBlur, generateOtp } = usePhoneEntry(
+    (phoneNumber, secret) => navigation.navigate('Otp_Input', { phoneNumber, secret }),
+  );
 
   const onBlur = (): void => {
     setFocused(false);
-    setError(phoneBlurRule(phone));
-  };
-
-  // Each press asks for a new code; only the latest request's secret matches the latest SMS.
-  const latestRequest = useRef(0);
-  const generateOtp = (): Promise<void> => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    return requestOtp({
-      sendOtp: (number) => http.sendOtp(number),
-      phone,
-      setLoading,
-      onSent: (secret) => {
-        if (request === latestRequest.current)
-          navigation.navigate('Otp_Input', { phoneNumber: phone, secret });
-      },
-    });
+    checkOnBlur();
   };
 
   return (

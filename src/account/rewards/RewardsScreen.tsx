@@ -1,26 +1,18 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
-import { useAuth } from '../../core/AuthProvider';
-import { useHttpService } from '../../core/HttpServiceProvider';
-import { describeError, log } from '../../core/log';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
-import { toasts } from '../../platform/toast';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import type { Reward, RewardsListAnswer, UserReward } from '../../../contract/rewardRecords';
-import { coinBalance } from './coinBalance';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
 import { RedeemSuccessDialog } from './RedeemSuccessDialog';
-import { redeemDecision } from './redeemDecision';
 import { ReferDialog } from './ReferDialog';
-import { isUncertainFailure } from './isUncertainFailure';
-import { redemptionRequestId } from './redemptionRequestId';
 import { RewardCard } from './RewardCard';
-import { spendCoins } from './spendCoins';
+import { useRedeemReward } from './useRedeemReward';
 import { useRewardCatalogue } from './useRewardCatalogue';
 
 const TABS = ['Rewards', 'My Rewards'] as const;
@@ -31,75 +23,17 @@ const positionKey = (_item: unknown, index: number): string => String(index);
 /** The reward catalogue to spend coins on, and the rewards the user has redeemed, as two tabs. */
 export function RewardsScreen(): React.JSX.Element {
   const onPrimary = useOnPrimaryText();
-  const http = useHttpService();
-  const { userProfile, setUserProfile } = useAuth();
   useProfileWhenMissing();
   const [tab, setTab] = useState<0 | 1>(0);
   const [redeemed, setRedeemed] = useState<UserReward[]>([]);
-  const [referOpen, setReferOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
 
   const takeRedeemed = useCallback((answer: RewardsListAnswer) => setRedeemed(answer.userRewards), []);
   const rewards = useRewardCatalogue('keepAsking', takeRedeemed);
-
-  // A redemption takes its coins from the profile as it is when the server
-  // accepts it, so two accepted at once both count.
-  const profileRef = useRef(userProfile);
-  useLayoutEffect(() => {
-    profileRef.current = userProfile;
-  }, [userProfile]);
-
-  // One redemption at a time: from the press until the answer (and, after a
-  // failure, until the balance has been read again) the "Use" buttons send nothing.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const setBusyNow = (value: boolean): void => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-  // A redemption whose outcome is unknown (no answer, a time-out) keeps its request
-  // id: pressing the same reward again repeats it, and the server charges once.
-  const uncertainRef = useRef<{ rewardId: Reward['id']; requestId: string } | null>(null);
-
-  const readBalanceAgain = (): Promise<void> =>
-    http.getMyProfile().then(
-      (profile) => {
-        profileRef.current = profile;
-        setUserProfile(profile);
-      },
-      (error: unknown) => log.error('Could not read the balance again', describeError(error)),
-    );
-
-  const use = (reward: Reward): void => {
-    if (busyRef.current) return;
-    if (redeemDecision(coinBalance(userProfile), reward.points) === 'refer') {
-      setReferOpen(true);
-      return;
-    }
-    const uncertain = uncertainRef.current;
-    const requestId = uncertain?.rewardId === reward.id ? uncertain.requestId : redemptionRequestId();
-    uncertainRef.current = null;
-    setBusyNow(true);
-    http.redeemReward(reward.id, requestId).then(
-      () => {
-        const profile = profileRef.current;
-        if (profile) {
-          const spent = spendCoins(profile, reward.points);
-          profileRef.current = spent;
-          setUserProfile(spent);
-        }
-        setRedeemed((current) => [...current, pendingUserReward(reward)]);
-        setSuccessOpen(true);
-        setBusyNow(false);
-      },
-      (error: unknown) => {
-        log.error('Error redeeming reward', describeError(error));
-        toasts.show({ type: 'error', title: 'Error redeeming reward, please try again later' });
-        if (isUncertainFailure(error)) uncertainRef.current = { rewardId: reward.id, requestId };
-        void readBalanceAgain().finally(() => setBusyNow(false));
-      },
-    );
-  };
+  const addRedeemed = useCallback(
+    (reward: Reward) => setRedeemed((current) => [...current, pendingUserReward(reward)]),
+    [],
+  );
+  const { busy, use, referOpen, closeRefer, successOpen, closeSuccess } = useRedeemReward(addRedeemed);
 
   const footer = rewards.loadingMore ? (
     <ActivityIndicator
@@ -203,8 +137,8 @@ export function RewardsScreen(): React.JSX.Element {
         })}
       </View>
       <View style={styles.listArea}>{list}</View>
-      <ReferDialog visible={referOpen} onClose={() => setReferOpen(false)} />
-      <RedeemSuccessDialog visible={successOpen} onClose={() => setSuccessOpen(false)} />
+      <ReferDialog visible={referOpen} onClose={closeRefer} />
+      <RedeemSuccessDialog visible={successOpen} onClose={closeSuccess} />
     </View>
   );
 }
