@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
-import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { DialogActions, DialogButton } from '../app/ui/DialogButton';
+import { textPresets } from '../app/ui/textPresets';
+import { AppText } from '../app/ui/AppText';
 import { useSignOut } from './useSignOut';
 
 export interface SignOutDialogProps {
@@ -17,7 +19,6 @@ export interface SignOutDialogProps {
  * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const confirmSignOut = useSignOut();
   return (
     <DialogFrame
@@ -28,52 +29,24 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
       backdropTestID="sign-out-dialog-backdrop"
       panelStyle={styles.panel}
     >
-      <Text style={styles.title}>Are you sure?</Text>
-      <Text style={styles.message}>Learning with Zorvi helps your score better.</Text>
-      <View style={styles.actions}>
-        <Pressable
+      <AppText style={styles.title}>Are you sure?</AppText>
+      <AppText style={styles.message}>Learning with Zorvi helps your score better.</AppText>
+      <DialogActions layout="spread">
+        <DialogButton
           testID="sign-out-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          style={styles.plainButton}
+          kind="plain"
+          size="large"
+          title="Logout"
           onPress={confirmSignOut}
-        >
-          <Text style={styles.plainLabel}>Logout</Text>
-        </Pressable>
-        <Pressable
-          testID="sign-out-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={styles.cancelButton}
-          onPress={onClose}
-        >
-          <Text style={[styles.cancelLabel, onPrimary]}>Cancel</Text>
-        </Pressable>
-      </View>
+        />
+        <DialogButton testID="sign-out-cancel" kind="primary" size="large" title="Cancel" onPress={onClose} />
+      </DialogActions>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: '#161429' },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 20, marginBottom: 8 },
-  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  plainButton: { height: 44, paddingHorizontal: 8, justifyContent: 'center' },
-  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  cancelButton: {
-    minWidth: 120,
-    height: 44,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  cancelLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  message: { ...textPresets.body, color: colors.white },
 });

@@ -10,7 +10,9 @@ import { HomeScreen } from '../home/HomeScreen';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { colors, fonts } from './theme';
+import { colors } from './theme';
+import { textPresets } from './ui/textPresets';
+import { webHeaderTitle } from './ui/webHeaderTitle';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -111,6 +113,7 @@ function usePreloadedScreens(): void {
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
 
 const headerStyle = { backgroundColor: colors.background };
+const headerTitleStyle = { ...textPresets.body, color: colors.white };
 
 function titled(
   title: string,
@@ -123,7 +126,8 @@ function titled(
     headerStyle,
     headerTintColor: colors.white,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+    headerTitleStyle,
+    headerTitle: webHeaderTitle(headerTitleStyle),
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,

@@ -3,10 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
-  Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -15,6 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../app/theme';
 import { useControlsClearance } from '../app/useControlsClearance';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Countdown } from './Countdown';
@@ -24,8 +26,8 @@ import { useOtpEntry } from './useOtpEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp_Input'>;
 
-const ACCENT = '#FF7C2A';
-const BOX_FILL = '#414050';
+const ACCENT = colors.primary;
+const BOX_FILL = colors.control;
 const RESEND_SECONDS = 60;
 
 /** Takes the four-digit code sent to the phone and signs the user in with it. */
@@ -87,14 +89,14 @@ function OtpInputForm({
       {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             verify with otp
-          </Text>
-          <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
+          </AppText>
+          <AppText style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</AppText>
           <View style={styles.boxes}>
             {entry.digits.map((digit, index) => (
               <View key={index} style={[styles.box, boxStyle]}>
-                <TextInput
+                <AppTextInput
                   ref={(input) => {
                     inputs.current[index] = input;
                   }}
@@ -120,15 +122,15 @@ function OtpInputForm({
           </View>
           <View style={styles.resendRow}>
             {countdownEnded ? (
-              <Pressable
+              <AccessiblePressable
                 testID="otp-resend"
                 accessibilityRole="button"
                 accessibilityLabel="Resend OTP"
                 hitSlop={8}
                 onPress={onResend}
               >
-                <Text style={styles.resend}>resend otp</Text>
-              </Pressable>
+                <AppText style={styles.resend}>resend otp</AppText>
+              </AccessiblePressable>
             ) : (
               <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
             )}
@@ -192,14 +194,14 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 0,
     textAlign: 'center',
-    color: '#EEEEEE',
+    color: colors.inputText,
     fontFamily: fonts.regular,
     fontSize: 20,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   resendRow: { marginTop: 24, flexDirection: 'row' },
-  resend: { color: colors.primary, fontFamily: fonts.regular, fontSize: 14, textTransform: 'capitalize' },
+  resend: { color: colors.primary, ...textPresets.bodySmall, textTransform: 'capitalize' },
   spacer: { flex: 1 },
   buttonSlot: { marginTop: 20 },
 });

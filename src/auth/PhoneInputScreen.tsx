@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeInOut } from '../app/FadeInOut';
 import { colors, fonts } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Footer } from './Footer';
@@ -14,9 +17,9 @@ import { usePhoneEntry } from './usePhoneEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Phone_Input'>;
 
-const ERROR_COLOR = '#D50026';
-const FIELD_BACKGROUND = '#414050';
-const MUTED = '#C0BFC5';
+const ERROR_COLOR = colors.fieldError;
+const FIELD_BACKGROUND = colors.control;
+const MUTED = colors.muted;
 
 /** Takes the mobile number and asks the server to send a code to it. */
 export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
@@ -36,9 +39,9 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
       {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             signup or login
-          </Text>
+          </AppText>
           <View
             style={[
               styles.numberRow,
@@ -48,11 +51,11 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
               },
             ]}
           >
-            <Text style={styles.prefix} numberOfLines={1}>
+            <AppText style={styles.prefix} numberOfLines={1}>
               + 91
-            </Text>
+            </AppText>
             <View style={[styles.divider, { backgroundColor: focused ? colors.primary : MUTED }]} />
-            <TextInput
+            <AppTextInput
               testID="phone-input"
               accessibilityLabel="Phone Number"
               autoFocus
@@ -75,7 +78,7 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
           {error ? (
             <View testID="phone-error" style={styles.errorRow}>
               <Ionicons name="alert-circle" size={18} color={ERROR_COLOR} />
-              <Text style={styles.errorText}>Please enter a valid Phone Number!</Text>
+              <AppText style={styles.errorText}>Please enter a valid Phone Number!</AppText>
             </View>
           ) : null}
           <View style={styles.spacer} />
@@ -116,13 +119,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  prefix: { flexShrink: 0, color: '#EEEEEE', fontFamily: fonts.regular, fontSize: 24 },
+  prefix: { flexShrink: 0, color: colors.inputText, fontFamily: fonts.regular, fontSize: 24 },
   divider: { width: 1, height: 36, marginHorizontal: 14 },
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    color: '#EEEEEE',
+    color: colors.inputText,
     fontFamily: fonts.regular,
     fontSize: 24,
     padding: 0,
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  errorText: { color: ERROR_COLOR, fontFamily: fonts.regular, fontSize: 14 },
+  errorText: { color: ERROR_COLOR, ...textPresets.bodySmall },
   spacer: { flex: 1 },
   buttonSlot: { marginTop: 20 },
 });

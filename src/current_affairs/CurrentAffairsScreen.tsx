@@ -2,23 +2,17 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { ErrorWithRetry } from '../app/ui/ErrorWithRetry';
 import { FurtherPageError } from '../core/paging/FurtherPageError';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
-import { currentAffairsColors } from './currentAffairsColors';
 import { CurrentAffairsRow } from './CurrentAffairsRow';
 import { formatDateLabel } from './formatDateLabel';
 import { InfoCard } from './InfoCard';
@@ -115,7 +109,7 @@ export function CurrentAffairsScreen(): React.JSX.Element {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.headerRow}>
-        <Pressable
+        <AccessiblePressable
           testID="current-affairs-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -124,10 +118,10 @@ export function CurrentAffairsScreen(): React.JSX.Element {
           onPress={close}
         >
           <MaterialIcons name="close" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        </AccessiblePressable>
+        <AppText style={styles.title} accessibilityRole="header">
           Current Affairs
-        </Text>
+        </AppText>
         <View style={styles.headerSpacer} />
       </View>
       {body}
@@ -151,9 +145,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: currentAffairsColors.closeButton,
+    backgroundColor: colors.control,
   },
-  title: { flex: 1, textAlign: 'center', color: colors.text, fontFamily: fonts.bold, fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: colors.text, ...textPresets.title },
   headerSpacer: { width: CLOSE_SIZE },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: 12 },

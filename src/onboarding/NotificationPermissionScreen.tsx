@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
 import { OnboardingStep } from './OnboardingStep';
 import { useFinishOnboarding } from './useFinishOnboarding';
 
@@ -17,9 +18,9 @@ export function NotificationPermissionScreen(): React.JSX.Element {
         <NexButton testID="onboarding-continue" title="Continue" disabled={finishing} onPress={finish} />
       }
     >
-      <Text accessibilityRole="header" style={styles.text}>
+      <AppText accessibilityRole="header" style={styles.text}>
         We will notify you when we add new features
-      </Text>
+      </AppText>
       <View style={styles.bell}>
         <Ionicons name="notifications" size={80} color={colors.primary} accessibilityLabel="Notifications" />
       </View>

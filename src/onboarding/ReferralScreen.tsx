@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text, TextInput } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
 import { useControlsClearance } from '../app/useControlsClearance';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { OnboardingStep } from './OnboardingStep';
 import { onboardingStyles, PLACEHOLDER_COLOR } from './onboardingStyles';
@@ -32,10 +33,10 @@ export function ReferralScreen({ navigation }: Props): React.JSX.Element {
         />
       }
     >
-      <Text accessibilityRole="header" style={onboardingStyles.question}>
+      <AppText accessibilityRole="header" style={onboardingStyles.question}>
         Enter referral code
-      </Text>
-      <TextInput
+      </AppText>
+      <AppTextInput
         testID="referral-input"
         accessibilityLabel="Referral code"
         value={code}

@@ -31,6 +31,10 @@ export interface RecordingPlatform {
   setHighContrast(enabled: boolean): void;
   /** Whether the system asks for less motion. */
   reduceMotion: boolean;
+  /** How much larger than usual the app draws its text (the browser's text size on the web). */
+  readonly textScale: number;
+  /** The browser's text size changes. */
+  setTextScale(scale: number): void;
   /** What the next share gives; a rejected value makes the sheet fail. */
   nextShareOutcome: ShareOutcome | Error;
   /** Whether opening a link succeeds. */
@@ -67,6 +71,8 @@ export function installRecordingPlatform(): RecordingPlatform {
   const pushListeners = new Set<PushHandlers>();
   const contrastListeners = new Set<(enabled: boolean) => void>();
   let highContrast = false;
+  const textScaleListeners = new Set<() => void>();
+  let textScale = 1;
   const record: RecordingPlatform = {
     analytics: [],
     crashReports: [],
@@ -76,6 +82,13 @@ export function installRecordingPlatform(): RecordingPlatform {
     announcements: [],
     get highContrast() {
       return highContrast;
+    },
+    get textScale() {
+      return textScale;
+    },
+    setTextScale(scale) {
+      textScale = scale;
+      for (const listener of textScaleListeners) listener();
     },
     setHighContrast(enabled) {
       highContrast = enabled;
@@ -185,6 +198,13 @@ export function installRecordingPlatform(): RecordingPlatform {
       };
     },
     reduceMotion: () => record.reduceMotion,
+    textScale: () => textScale,
+    onTextScaleChange(listener) {
+      textScaleListeners.add(listener);
+      return () => {
+        textScaleListeners.delete(listener);
+      };
+    },
   };
 
   const restores = [

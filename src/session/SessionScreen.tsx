@@ -8,9 +8,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -20,6 +18,9 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { log } from '../core/log';
 import { useLatest } from '../core/hooks/useLatest';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { CardSlot, CurrentCardContext } from './CardSlot';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
@@ -248,18 +249,18 @@ export function SessionScreen(): React.JSX.Element {
   if (items.length === 0) {
     return (
       <View style={[styles.screen, styles.empty, screenPadding]} testID="session-screen">
-        <Text style={styles.emptyText} testID="session-empty">
+        <AppText style={styles.emptyText} testID="session-empty">
           Nothing to learn in this session right now.
-        </Text>
-        <Pressable
+        </AppText>
+        <AccessiblePressable
           testID="session-empty-back"
           accessibilityRole="button"
           accessibilityLabel="Go back"
           style={styles.emptyButton}
           onPress={close}
         >
-          <Text style={styles.emptyButtonText}>Go back</Text>
-        </Pressable>
+          <AppText style={styles.emptyButtonText}>Go back</AppText>
+        </AccessiblePressable>
       </View>
     );
   }
@@ -301,7 +302,7 @@ export function SessionScreen(): React.JSX.Element {
               accessibilityLiveRegion="polite"
             >
               <ActivityIndicator size="small" color={colors.text} />
-              <Text style={styles.finishingText}>Finishing your session…</Text>
+              <AppText style={styles.finishingText}>Finishing your session…</AppText>
             </View>
           ) : null}
           {completionTrouble !== null ? (
@@ -349,29 +350,29 @@ function CompletionTrouble({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.troubleTitle}>{text.title}</Text>
-      <Text style={styles.troubleDetail}>{text.detail}</Text>
+      <AppText style={styles.troubleTitle}>{text.title}</AppText>
+      <AppText style={styles.troubleDetail}>{text.detail}</AppText>
       <View style={styles.troubleActions}>
         {trouble === 'queued' ? (
-          <Pressable
+          <AccessiblePressable
             testID="session-completion-retry"
             accessibilityRole="button"
             accessibilityLabel="Try again"
             style={[styles.troubleButton, styles.troubleRetry]}
             onPress={onRetry}
           >
-            <Text style={[styles.troubleButtonText, styles.troubleRetryText]}>Try again</Text>
-          </Pressable>
+            <AppText style={[styles.troubleButtonText, styles.troubleRetryText]}>Try again</AppText>
+          </AccessiblePressable>
         ) : null}
-        <Pressable
+        <AccessiblePressable
           testID="session-completion-leave"
           accessibilityRole="button"
           accessibilityLabel="Leave the session"
           style={styles.troubleButton}
           onPress={onLeave}
         >
-          <Text style={styles.troubleButtonText}>Leave</Text>
-        </Pressable>
+          <AppText style={styles.troubleButtonText}>Leave</AppText>
+        </AccessiblePressable>
       </View>
     </View>
   );
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.background,
   },
-  finishingText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  finishingText: { color: colors.text, ...textPresets.bodySmall },
   trouble: {
     position: 'absolute',
     left: SESSION_SIDE_MARGIN,
@@ -403,8 +404,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.text,
   },
-  troubleTitle: { color: colors.text, fontFamily: fonts.bold, fontSize: 16, marginBottom: 6 },
-  troubleDetail: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  troubleTitle: { color: colors.text, ...textPresets.label, marginBottom: 6 },
+  troubleDetail: { color: colors.text, ...textPresets.bodySmall },
   troubleActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
   troubleButton: {
     paddingVertical: 10,
@@ -424,7 +425,7 @@ const styles = StyleSheet.create({
     marginBottom: SESSION_BOTTOM_MARGIN,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SESSION_SIDE_MARGIN },
-  emptyText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  emptyText: { color: colors.text, ...textPresets.body, textAlign: 'center' },
   emptyButton: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 5 },
   emptyButtonText: {
     color: colors.text,

@@ -1,12 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
-import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import type { Reward, RewardsListAnswer, UserReward } from '../../../contract/rewardRecords';
+import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
 import { RedeemSuccessDialog } from './RedeemSuccessDialog';
@@ -29,6 +32,7 @@ export function RewardsScreen(): React.JSX.Element {
 
   const takeRedeemed = useCallback((answer: RewardsListAnswer) => setRedeemed(answer.userRewards), []);
   const rewards = useRewardCatalogue('keepAsking', takeRedeemed);
+
   const addRedeemed = useCallback(
     (reward: Reward) => setRedeemed((current) => [...current, pendingUserReward(reward)]),
     [],
@@ -49,7 +53,7 @@ export function RewardsScreen(): React.JSX.Element {
       onRetry={rewards.retryNextPage}
     />
   ) : null;
-  const empty = <Text style={styles.empty}>No rewards found</Text>;
+  const empty = <AppText style={styles.empty}>No rewards found</AppText>;
 
   let list: React.ReactNode;
   if (rewards.loading) {
@@ -74,7 +78,7 @@ export function RewardsScreen(): React.JSX.Element {
         ListFooterComponent={footer}
         renderItem={({ item, index }) => (
           <RewardCard reward={item} testID={`reward-card-${index}`} titleLines={1}>
-            <Pressable
+            <AccessiblePressable
               testID={`reward-use-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
@@ -84,9 +88,9 @@ export function RewardsScreen(): React.JSX.Element {
               onPress={() => use(item)}
               style={[styles.useButton, busy ? styles.useButtonBusy : null]}
             >
-              <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
+              <AppText style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</AppText>
               <CoinIcon size={16} />
-            </Pressable>
+            </AccessiblePressable>
           </RewardCard>
         )}
       />
@@ -106,7 +110,7 @@ export function RewardsScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
             <View style={styles.statusStrip}>
-              <Text style={[styles.statusText, onPrimary]}>{item.status}</Text>
+              <AppText style={[styles.statusText, onPrimary]}>{item.status}</AppText>
             </View>
           </RewardCard>
         )}
@@ -122,7 +126,7 @@ export function RewardsScreen(): React.JSX.Element {
           return (
             <React.Fragment key={label}>
               {index > 0 ? <View style={styles.tabDivider} /> : null}
-              <Pressable
+              <AccessiblePressable
                 testID={`rewards-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -130,8 +134,10 @@ export function RewardsScreen(): React.JSX.Element {
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >
-                <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</Text>
-              </Pressable>
+                <AppText style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
+                  {label}
+                </AppText>
+              </AccessiblePressable>
             </React.Fragment>
           );
         })}
@@ -150,16 +156,16 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ffffff33',
+    borderBottomColor: colors.outline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: '#ffffff66' },
-  tabLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.7 },
+  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: colors.outlineStrong },
+  tabLabel: { color: colors.text, ...textPresets.body, opacity: 0.7 },
   tabLabelSelected: { fontFamily: fonts.bold, opacity: 1, textDecorationLine: 'underline' },
   listArea: { flex: 1 },
   listContent: { padding: 16, gap: 12, flexGrow: 1 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  empty: { color: colors.text, ...textPresets.body, textAlign: 'center', marginTop: 40 },
   footer: { marginVertical: 12 },
   useButton: {
     flexDirection: 'row',
@@ -172,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   useButtonBusy: { opacity: 0.5 },
-  useLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  useLabel: { color: colors.white, ...textPresets.labelSmall },
   statusStrip: {
     alignSelf: 'stretch',
     paddingVertical: 6,

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { subjectLayouts } from '../tiles/subjectLayouts';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import type { PlacedBox } from './boardPlacements';
 import { honeycombLabel } from './honeycombLabel';
 
@@ -36,7 +37,7 @@ export const HoneycombButton = memo(function HoneycombButton({
     [onFocus, layoutName],
   );
   return (
-    <Pressable
+    <AccessiblePressable
       testID={`honeycomb-${layoutName}`}
       accessibilityRole="button"
       accessibilityLabel={honeycombLabel(subjectLayoutTable[layoutName].subject, topic)}
@@ -46,7 +47,7 @@ export const HoneycombButton = memo(function HoneycombButton({
       style={[styles.box, box, { zIndex }]}
     >
       <Layout topic={topic} />
-    </Pressable>
+    </AccessiblePressable>
   );
 });
 

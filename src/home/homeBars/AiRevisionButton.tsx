@@ -1,9 +1,12 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { useSmartSessionStart } from './useSmartSessionStart';
 
 /** The "AI Revision" button: starts a smart session (see `useSmartSessionStart`). */
@@ -12,7 +15,7 @@ export function AiRevisionButton(): React.JSX.Element {
   const { busy, start } = useSmartSessionStart();
 
   return (
-    <Pressable
+    <AccessiblePressable
       testID="ai-revision-button"
       accessibilityRole="button"
       accessibilityLabel="AI Revision"
@@ -29,10 +32,10 @@ export function AiRevisionButton(): React.JSX.Element {
       ) : (
         <>
           <FontAwesome name="bolt" size={24} color={colors.white} />
-          <Text style={[styles.label, onPrimary]}>AI Revision</Text>
+          <AppText style={[styles.label, onPrimary]}>AI Revision</AppText>
         </>
       )}
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 
@@ -47,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  label: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  label: { color: colors.white, ...textPresets.label },
 });
