@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { UserProfile } from '../../contract/userProfile';
 import {
   LOCALE_KEY,
   LocalStore,
@@ -11,7 +12,6 @@ import {
 } from './LocalStore';
 import { describeError, log } from './log';
 import { clearOutboxes } from './outbox/clearOutboxes';
-import type { UserProfile } from './UserProfile';
 
 export interface AuthState {
   loggedIn: boolean;

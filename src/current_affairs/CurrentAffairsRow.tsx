@@ -7,7 +7,7 @@ import { toTitleCase } from '../core/toTitleCase';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import type { CurrentAffairsDate } from './currentAffairsRecords';
+import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
 

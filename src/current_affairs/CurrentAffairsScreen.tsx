@@ -12,7 +12,7 @@ import { FurtherPageError } from '../core/paging/FurtherPageError';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import type { CurrentAffairsDate } from './currentAffairsRecords';
+import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
 import { CurrentAffairsRow } from './CurrentAffairsRow';
 import { formatDateLabel } from './formatDateLabel';
 import { InfoCard } from './InfoCard';

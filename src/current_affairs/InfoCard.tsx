@@ -7,7 +7,7 @@ import { useOnPrimaryText } from '../app/useOnPrimaryText';
 import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 import { AppText } from '../app/ui/AppText';
 import { textPresets } from '../app/ui/textPresets';
-import type { CurrentAffairsHeader } from './currentAffairsRecords';
+import type { CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
 import { RatingPill } from './RatingPill';
 
 export interface InfoCardProps {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { SessionPayload } from '../../contract/sessionRecords';
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { deferred, type Deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import { renderHookWithApi, unreachableHttp } from '../testing/renderHookWithApi';
 import { datesPage, metadataAnswer } from './testing/currentAffairsFixture';
 import { useCurrentAffairs, type CurrentAffairsNavigation } from './useCurrentAffairs';
@@ -20,7 +20,7 @@ function setUp(routeData?: unknown) {
   const getPage = jest.spyOn(http, 'getCurrentAffairsMetaData').mockImplementation(() => {
     const page = deferred<unknown>();
     pages.push(page);
-    return rawAnswer('getCurrentAffairsMetaData', page.promise);
+    return serverAnswer('getCurrentAffairsMetaData', page.promise);
   });
   const started = deferred<SessionPayload>();
   const startDate = jest

@@ -5,12 +5,8 @@ import type { MainStackParamList } from '../app/MainStackParamList';
 import { useLatest } from '../core/hooks/useLatest';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
-import {
-  decodeCurrentAffairsRouteData,
-  parseCurrentAffairsAnswer,
-  type CurrentAffairsDate,
-  type CurrentAffairsHeader,
-} from './currentAffairsRecords';
+import type { CurrentAffairsDate, CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
+import { decodeCurrentAffairsRouteData } from './decodeCurrentAffairsRouteData';
 import { CURRENT_AFFAIRS_PAGE_SIZE, loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { openSesionForDate, type OpenableDate, type OpenDateDeps } from './openSesionForDate';
 
@@ -78,8 +74,7 @@ export function useCurrentAffairs(
   const loadFirstPage = useCallback(async () => {
     setStatus('loading');
     try {
-      const answer = await http.current.getCurrentAffairsMetaData(0, CURRENT_AFFAIRS_PAGE_SIZE);
-      const metadata = parseCurrentAffairsAnswer(answer);
+      const { metadata } = await http.current.getCurrentAffairsMetaData(0, CURRENT_AFFAIRS_PAGE_SIZE);
       setHeader(metadata.header ?? null);
       datesAccess.set(metadata.dates);
       const moreAvailable = metadata.dates.length >= CURRENT_AFFAIRS_PAGE_SIZE;

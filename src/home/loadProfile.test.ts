@@ -1,5 +1,5 @@
 import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { loadProfile } from './loadProfile';
 
 const FETCHED: UserProfile = { id: 'u-1', name: 'Asha', wallet: { gems: 5 }, isOnboardingComplete: false };

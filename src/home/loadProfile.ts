@@ -1,7 +1,7 @@
 import type { AuthContextValue } from '../core/AuthProvider';
 import type { HttpService } from '../core/HttpService';
 import { describeError, log } from '../core/log';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import type { KeptBoard } from '../offline/KeptBoard';
 
 export type ProfileSetters = Pick<AuthContextValue, 'setUserProfile' | 'setIsOnboardingComplete'> & {

@@ -5,7 +5,7 @@ import { fakeAuth } from '../auth/testing/fakeAuth';
 import { AuthContext } from '../core/AuthProvider';
 import type { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred } from '../testing/deferred';
 import { unreachableHttp } from '../testing/renderHookWithApi';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { OutboxContext } from '../core/outbox/OutboxProvider';
-import { sessionCompletionSchema, type SessionCompletion } from '../session/sessionRecords';
+import { sessionCompletionSchema, type SessionCompletion } from '../../contract/sessionRecords';
 
 /**
  * The server's completion of the session, once the outbox has delivered it

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
 import { AppText } from '../app/ui/AppText';
-import type { TagInfo } from './sessionRecords';
+import type { TagInfo } from '../../contract/sessionRecords';
 
 const TAG_DEFAULT_COLOR = colors.tagDefault;
 

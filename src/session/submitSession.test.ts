@@ -1,5 +1,5 @@
 import type { CompletionResult } from '../core/outbox/Outbox';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { deferred } from '../testing/deferred';
 import type { SessionItem } from './sessionRecords';
 import { submitSession, type SubmitSessionDeps } from './submitSession';

@@ -1,7 +1,8 @@
 import { log } from '../core/log';
 import type { CompletionResult } from '../core/outbox/Outbox';
-import type { UserProfile } from '../core/UserProfile';
-import { sessionCompletionSchema, type SessionItem, type SessionSummaryData } from './sessionRecords';
+import type { UserProfile } from '../../contract/userProfile';
+import { sessionCompletionSchema } from '../../contract/sessionRecords';
+import { type SessionItem, type SessionSummaryData } from './sessionRecords';
 
 export interface SubmitSessionInput {
   sessionId: string | number;

@@ -7,12 +7,12 @@ import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { OutboxContext } from '../core/outbox/OutboxProvider';
 import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
 import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/testOutbox';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import { unreachableHttp } from '../testing/renderHookWithApi';
-import type { SessionPayload } from './sessionRecords';
+import type { SessionPayload } from '../../contract/sessionRecords';
 import { useSessionController, type SessionNavigation } from './useSessionController';
 
 const PROFILE: UserProfile = { id: 'u-1', name: 'Asha', refCode: 'A1', wallet: { gems: 12 } };
@@ -151,7 +151,7 @@ describe('useSessionController', () => {
   it('sends one completion while one is under way', async () => {
     const hook = setUp(payload(content('c1')));
     const answer = deferred<unknown>();
-    hook.markComplete.mockImplementation(() => rawAnswer('markSessionComplete', answer.promise));
+    hook.markComplete.mockImplementation(() => serverAnswer('markSessionComplete', answer.promise));
     await act(async () => hook.result.current.moveOn(0));
     expect(hook.result.current.finishing).toBe(true);
     await act(async () => hook.result.current.moveOn(0));

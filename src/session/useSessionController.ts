@@ -11,10 +11,11 @@ import { buildPhoneSummary } from '../offline/buildPhoneSummary';
 import { keptSessions } from '../offline/keptStores';
 import { markSessionOpen } from '../offline/sessionActivity';
 import { useDeviceOffline } from '../offline/useDeviceOffline';
+import type { SessionPayload } from '../../contract/sessionRecords';
 import { buildItemSequence } from './buildItemSequence';
 import { findProgressContent } from './findProgressContent';
 import { SessionAnswerLog } from './SessionAnswerLog';
-import type { HeaderBlock, SessionItem, SessionPayload, SessionSummaryData } from './sessionRecords';
+import type { HeaderBlock, SessionItem, SessionSummaryData } from './sessionRecords';
 import { showCompletion, submitSession, type SubmitSessionDeps } from './submitSession';
 
 /** What the session needs of the navigator it lives in. */

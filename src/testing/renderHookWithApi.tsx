@@ -5,7 +5,7 @@ import { fakeAuth } from '../auth/testing/fakeAuth';
 import { AuthContext, type AuthContextValue } from '../core/AuthProvider';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 
 export const TEST_API_BASE = 'http://127.0.0.1:9/api/v1';
 

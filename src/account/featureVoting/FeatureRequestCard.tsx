@@ -6,7 +6,8 @@ import { colors, fonts } from '../../app/theme';
 import { AccessiblePressable, HiddenPressable } from '../../app/ui/AccessiblePressable';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';
-import { isCompletedFeature, type FeatureRequest } from './featureRequestRecords';
+import type { FeatureRequest } from '../../../contract/featureRequestRecords';
+import { isCompletedFeature } from './isCompletedFeature';
 
 type StateIcon = 'check-circle-outline' | 'star' | 'star-outline';
 

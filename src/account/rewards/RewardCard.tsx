@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';
-import type { Reward } from './rewardRecords';
+import type { Reward } from '../../../contract/rewardRecords';
 import { RewardPicture } from './RewardPicture';
 
 export interface RewardCardProps {

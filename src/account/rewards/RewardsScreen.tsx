@@ -5,6 +5,7 @@ import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
+import type { Reward, RewardsListAnswer, UserReward } from '../../../contract/rewardRecords';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import { AppText } from '../../app/ui/AppText';
@@ -14,7 +15,6 @@ import { pendingUserReward } from './pendingUserReward';
 import { RedeemSuccessDialog } from './RedeemSuccessDialog';
 import { ReferDialog } from './ReferDialog';
 import { RewardCard } from './RewardCard';
-import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
 import { useRedeemReward } from './useRedeemReward';
 import { useRewardCatalogue } from './useRewardCatalogue';
 

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 
 import type { HttpService } from '../../core/HttpService';
 import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { renderHookWithApi, unreachableHttp } from '../../testing/renderHookWithApi';

@@ -4,13 +4,13 @@ import { useAuth } from '../../core/AuthProvider';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { useLatest } from '../../core/hooks/useLatest';
 import { describeError, log } from '../../core/log';
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { toasts } from '../../platform/toast';
+import type { Reward } from '../../../contract/rewardRecords';
 import { coinBalance } from './coinBalance';
 import { isUncertainFailure } from './isUncertainFailure';
 import { redeemDecision } from './redeemDecision';
 import { redemptionRequestId } from './redemptionRequestId';
-import type { Reward } from './rewardRecords';
 import { spendCoins } from './spendCoins';
 
 export const REDEEM_ERROR_TEXT = 'Error redeeming reward, please try again later';

@@ -5,7 +5,7 @@ import type { PanGesture, PinchGesture, TapGesture } from 'react-native-gesture-
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PathwayDataContext, type PathwayDataContextValue } from '../pathway/PathwayDataProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { type LayoutName } from '../tiles/subjectLayoutTable';
 import { getBoardCanvas } from './boardCanvas';
 import { boardPlacements, placedBox } from './boardPlacements';

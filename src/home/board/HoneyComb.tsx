@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 import { undoFocusScroll } from '../../app/undoFocusScroll';
 import { log } from '../../core/log';
 import { usePathwayData } from '../pathway/PathwayDataProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { type ColouredSubject, getColorBySubjectName } from '../pathway/subjects';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
 import { getBoardCanvas } from './boardCanvas';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { subjectLayouts } from '../tiles/subjectLayouts';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
 import { AccessiblePressable } from '../../app/ui/AccessiblePressable';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import type { SessionPayload } from '../../../contract/sessionRecords';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { SessionType } from '../../core/constants';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -47,8 +46,7 @@ export function useSmartSessionStart(): SmartSessionStart {
         },
       );
       navigation.current.navigate('Session', {
-        // A kept payload was decoded whole when it was kept; a fresh one by the client.
-        data: session.data as SessionPayload,
+        data: session.data,
         type: SessionType.SmartSession,
         ...(session.kept ? { kept: true } : {}),
       });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { SessionType } from '../../core/constants';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import { AppText } from '../../app/ui/AppText';

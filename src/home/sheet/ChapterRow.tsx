@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { colors, fonts } from '../../app/theme';
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
 import { AccessiblePressable, HiddenPressable } from '../../app/ui/AccessiblePressable';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
-import type { PathwayAnalytic } from '../pathway/pathwayRecords';
+import type { PathwayAnalytic } from '../../../contract/pathwayRecords';
 import { clampPercent } from '../../core/clampPercent';
 import { AppText } from '../../app/ui/AppText';
 import { textPresets } from '../../app/ui/textPresets';

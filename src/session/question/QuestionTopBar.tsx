@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { CardActions } from '../CardActions';
-import type { TagInfo } from '../sessionRecords';
+import type { TagInfo } from '../../../contract/sessionRecords';
 import { TagChip } from '../TagChip';
 import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 

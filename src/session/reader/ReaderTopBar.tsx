@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { CardActions } from '../CardActions';
-import type { TagInfo } from '../sessionRecords';
+import type { TagInfo } from '../../../contract/sessionRecords';
 import { TagChip } from '../TagChip';
 import { READER_BANDS } from './readerBands';
 

@@ -21,7 +21,6 @@ import { textPresets } from '../../app/ui/textPresets';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
 import { HighlightRow } from './HighlightRow';
-import { parseSummaryData } from './parseSummaryData';
 import { ratingReaction } from './ratingReaction';
 import { shareSession } from './shareSession';
 import { StarRating } from './StarRating';
@@ -47,7 +46,7 @@ export function LearningSessionSummary(): React.JSX.Element {
   const { reloadPathwayData } = usePathwayData();
   const insets = useSafeAreaInsets();
 
-  const routeData = useMemo(() => parseSummaryData(route.params), [route.params]);
+  const routeData = route.params.data;
   // A session finished offline shows the phone's figures until the server's completion arrives.
   const delivered = useDeliveredCompletion(routeData?.coinsPending === true ? routeData.sessionId : null);
   const data = useMemo(

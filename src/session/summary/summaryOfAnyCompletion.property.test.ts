@@ -1,17 +1,18 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
+import { keptPayload } from '../../offline/testing/keptPayload';
 import { kindOf, outsideData } from '../../testing/outsideData';
-import { parseSummaryData } from './parseSummaryData';
+import { buildItemSequence } from '../buildItemSequence';
+import type { SessionSummaryData } from '../sessionRecords';
+import { showCompletion } from '../submitSession';
 import { NO_VALUE, summaryHighlights } from './summaryHighlights';
 
 const SEED = 0x5_0aa_4e;
 const run = { seed: SEED, numRuns: 400, verbose: 1 } as const;
 
-const { junk, notA } = outsideData;
+const { junk } = outsideData;
 const COUNTS = ['sessionDuration', 'sessionSections', 'sessionQuestions', 'rewardsEarned'] as const;
-const isId = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
 const count = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double(), junk);
@@ -28,42 +29,48 @@ const analytics = fc.oneof(
   ),
   junk,
 );
-const data = fc.record(
-  {
-    sessionId: fc.oneof(fc.string({ maxLength: 6 }), fc.integer(), notA('string', 'number')),
-    message: fc.oneof(outsideData.text, junk),
-    sessionDuration: count,
-    sessionSections: count,
-    sessionQuestions: count,
-    rewardsEarned: count,
-    analytics,
-    showCelebrationAnimation: junk,
-  },
-  { requiredKeys: [] },
+/** A completion answer as a server might send it, or anything at all. */
+const completion = fc.oneof(
+  fc.record(
+    { rewardsEarned: count, analytics, message: fc.oneof(outsideData.text, junk) },
+    { requiredKeys: [] },
+  ),
+  outsideData.anything,
 );
-const params = fc.oneof(fc.record({ data }, { requiredKeys: [] }), outsideData.anything);
 
-describe('parseSummaryData on any route data', () => {
-  it('gives null when no session is named, and otherwise every count a number, taken when it was one', () => {
+/** The summary the session screen opens for `answer`, after a session of one reading and two questions. */
+function summaryOf(answer: unknown): SessionSummaryData {
+  return showCompletion(
+    { sessionId: 's-1', items: buildItemSequence(keptPayload('s-1')), startTime: 0 },
+    answer,
+    {
+      getUserProfile: () => null,
+      setUserProfile: () => undefined,
+      reloadProfile: () => undefined,
+      navigateToSummary: () => undefined,
+      now: () => 95_000,
+    },
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the summary of any completion answer', () => {
+  it('has every count a number, the coins taken when the answer gave a number', () => {
     fc.assert(
-      fc.property(params, (sent) => {
-        const parsed = parseSummaryData(sent);
-        const sentData = kindOf(sent) === 'object' ? (sent as { data?: unknown }).data : undefined;
-        const sentRecord = kindOf(sentData) === 'object' ? (sentData as Record<string, unknown>) : null;
-        if (sentRecord === null || !isId(sentRecord.sessionId)) {
-          expect(parsed).toBeNull();
-          return;
-        }
-        if (parsed === null) throw new Error('a record naming a session gave no summary');
-        expect(parsed.sessionId).toBe(sentRecord.sessionId);
-        for (const key of COUNTS) {
-          const value = sentRecord[key];
-          expect({ key, value: parsed[key] }).toEqual({ key, value: isCount(value) ? value : 0 });
-        }
+      fc.property(completion, (sent) => {
+        const summary = summaryOf(sent);
+        const sentRecord = kindOf(sent) === 'object' ? (sent as Record<string, unknown>) : null;
+        for (const key of COUNTS) expect({ key, count: isCount(summary[key]) }).toEqual({ key, count: true });
+        const coins = sentRecord?.rewardsEarned;
+        expect(summary.rewardsEarned).toBe(isCount(coins) ? coins : 0);
         expect(
-          parsed.message === undefined || parsed.message === null || typeof parsed.message === 'string',
+          summary.message === undefined || summary.message === null || typeof summary.message === 'string',
         ).toBe(true);
-        const figures = parsed.analytics;
+        const figures = summary.analytics;
         if (figures) {
           expect([figures.totalCorrect, figures.totalQuestions, figures.totalTimeSpent].every(isCount)).toBe(
             true,
@@ -75,12 +82,10 @@ describe('parseSummaryData on any route data', () => {
     );
   });
 
-  it('gives the summary rows a text value for any summary it reads', () => {
+  it('gives the summary rows a text value', () => {
     fc.assert(
-      fc.property(data, (sent) => {
-        const parsed = parseSummaryData({ data: sent });
-        if (parsed === null) return;
-        for (const row of summaryHighlights(parsed)) {
+      fc.property(completion, (sent) => {
+        for (const row of summaryHighlights(summaryOf(sent))) {
           expect(typeof row.value).toBe('string');
           expect(row.value).not.toMatch(/NaN|undefined|Infinity/);
           if (row.title === 'Correctness' && row.value !== NO_VALUE) {
@@ -122,9 +127,15 @@ describe('parseSummaryData on any route data', () => {
       NO_VALUE,
     ],
   ])('shows figures within their bounds for %s', (_name, figures, correctness, perQuestion) => {
-    const parsed = parseSummaryData({ data: { sessionId: 's', sessionQuestions: 4, analytics: figures } });
-    if (parsed === null) throw new Error('the summary must decode');
-    const shown = Object.fromEntries(summaryHighlights(parsed).map((row) => [row.title, row.value]));
+    const summary: SessionSummaryData = {
+      sessionId: 's',
+      sessionDuration: 0,
+      sessionSections: 0,
+      sessionQuestions: 4,
+      rewardsEarned: 0,
+      analytics: { ...figures, showCelebrationAnimation: false },
+    };
+    const shown = Object.fromEntries(summaryHighlights(summary).map((row) => [row.title, row.value]));
     expect([shown.Correctness, shown['Time per question']]).toEqual([correctness, perQuestion]);
   });
 });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
-import { kindOf, outsideData } from '../testing/outsideData';
-import { userProfileSchema } from './UserProfile';
+import { kindOf, outsideData } from '../src/testing/outsideData';
+import { userProfileSchema } from './userProfile';
 
 const SEED = 0x0_05e4_1d;
 const run = { seed: SEED, numRuns: 500, verbose: 1 } as const;

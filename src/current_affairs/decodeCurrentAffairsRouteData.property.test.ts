@@ -1,13 +1,11 @@
 import fc from 'fast-check';
 
+import type { CurrentAffairsMetadata } from '../../contract/currentAffairsRecords';
+import { decodeAnswer } from '../core/decodeAnswer';
 import { UnexpectedAnswerError } from '../core/HttpService';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { kindOf, outsideData } from '../testing/outsideData';
-import {
-  decodeCurrentAffairsRouteData,
-  parseCurrentAffairsAnswer,
-  type CurrentAffairsMetadata,
-} from './currentAffairsRecords';
+import { decodeCurrentAffairsRouteData } from './decodeCurrentAffairsRouteData';
 
 const SEED = 0xca_4ec0;
 const run = { seed: SEED, numRuns: 300, verbose: 1 } as const;
@@ -82,10 +80,10 @@ beforeEach(() => {
 });
 afterEach(() => platform.restore());
 
-/** What reading an answer came to: its metadata, or the failure. */
+/** What the API client's reading of an answer came to: its metadata, or the failure. */
 function read(value: unknown): { metadata: CurrentAffairsMetadata } | { failure: unknown } {
   try {
-    return { metadata: parseCurrentAffairsAnswer(value) };
+    return { metadata: decodeAnswer('getCurrentAffairsMetaData', value).metadata };
   } catch (failure) {
     return { failure };
   }
