@@ -1,53 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-/** Every colour the app draws, once, by what it looks like. */
-export const palette = {
-  orange: '#FF7C2A',
-  orangeDeep: '#f97316',
-  amber: '#ca8a04',
-  violet: '#A89AFF',
-  night: '#020016',
-  nightRaised: '#161429',
-  nightLow: '#14122a',
-  nightPressed: '#1d1a38',
-  nightPlum: '#2A2745',
-  petrol: '#021c20',
-  slate: '#414050',
-  slateGrey: '#5D5C6A',
-  starGrey: '#5c5a6e',
-  grey: '#767676',
-  midGrey: '#808080',
-  stoneGrey: '#80808A',
-  silver: '#9e9e9e',
-  mist: '#C0BFC5',
-  paleGrey: '#cccccc',
-  cloud: '#E0E0E0',
-  cloudLower: '#e0e0e0',
-  haze: '#e5e7eb',
-  snow: '#EEEEEE',
-  smoke: '#f5f5f5',
-  white: '#FFFFFF',
-  whiteShort: '#fff',
-  black: '#000',
-  green: '#37b24d',
-  red: '#f03e3e',
-  crimson: '#D50026',
-  signalRed: '#FF002E',
-  teal: '#00D3BA',
-  deepTeal: '#0d9488',
-  aquamarine: '#7FFFD4',
-  mint: '#caffbf',
-  sky: '#9bf6ff',
-  linkBlue: '#007bff',
-  moss: '#3f6212',
-  /** Translucent shades: white or black over what lies behind. */
-  white12: 'rgba(255, 255, 255, 0.12)',
-  white20: 'rgba(255, 255, 255, 0.2)',
-  white20Hex: '#ffffff33',
-  white40Hex: '#ffffff66',
-  black20: 'rgba(0, 0, 0, 0.2)',
-  black60: 'rgba(0, 0, 0, 0.6)',
-} as const;
+import { palette } from './palette';
+
+export { palette };
 
 /** What each colour is for; screens use these names, never a palette entry or a literal. */
 export const colors = {

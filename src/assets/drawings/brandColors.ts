@@ -1,4 +1,4 @@
-import { palette } from '../../app/theme';
+import { palette } from '../../app/palette';
 
 /** The colours the app's own artwork is drawn in. */
 export const brandColors = {
