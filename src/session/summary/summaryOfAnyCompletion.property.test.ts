@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 
 import { keptPayload } from '../../offline/testing/keptPayload';
+import { deliveredCompletion } from '../../testing/deliveredCompletion';
 import { kindOf, outsideData } from '../../testing/outsideData';
 import { buildItemSequence } from '../buildItemSequence';
 import type { SessionSummaryData } from '../sessionRecords';
@@ -42,7 +43,7 @@ const completion = fc.oneof(
 function summaryOf(answer: unknown): SessionSummaryData {
   return showCompletion(
     { sessionId: 's-1', items: buildItemSequence(keptPayload('s-1')), startTime: 0 },
-    answer,
+    deliveredCompletion(answer),
     {
       getUserProfile: () => null,
       setUserProfile: () => undefined,
