@@ -44,12 +44,37 @@ const SEAM_NAMES = {
   'expo-splash-screen': 'the root (src/app/App.tsx)',
 };
 
+/**
+ * React Native's raw text and press primitives: screens draw through the UI kit in src/app/ui,
+ * whose text follows the browser's text size and whose pressable demands a role and a label.
+ */
+const KIT_PRIMITIVES = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+  ],
+  allowTypeImports: true,
+  message:
+    'Use the UI kit in src/app/ui (AppText, AppTextInput, AccessiblePressable, PrimaryButton, DialogButton).',
+};
+
 const restrictedImports = (allowed) => [
   'error',
   {
-    paths: Object.keys(SEAMS)
-      .filter((name) => !allowed.includes(name))
-      .map((name) => ({ name, message: `Use ${SEAM_NAMES[name] ?? 'its seam in src/platform/'} instead.` })),
+    paths: [
+      ...Object.keys(SEAMS)
+        .filter((name) => !allowed.includes(name))
+        .map((name) => ({
+          name,
+          message: `Use ${SEAM_NAMES[name] ?? 'its seam in src/platform/'} instead.`,
+        })),
+      ...(allowed.includes('react-native') ? [] : [KIT_PRIMITIVES]),
+    ],
   },
 ];
 
@@ -135,7 +160,25 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },
+  // Screens draw; their requests and the state of them live in a hook or a function beside them.
+  {
+    files: ['src/**/*Screen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useHttpService']",
+          message: 'A screen does not call the API itself: move the request into a hook beside it.',
+        },
+      ],
+    },
+  },
   ...seamBlocks(),
+  {
+    files: ['src/app/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(['react-native']) },
+  },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

@@ -2,10 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { configureZod } from './src/core/configureZod';
 import { registerServiceWorkerAfterLoad } from './src/platform/serviceWorker';
-
-configureZod();
 
 // Expo's launchers start the component registered as "main"; the native
 // shell of the release build starts it under the app's own name.

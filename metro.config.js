@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with four packages slimmed in the bundles.
+// Metro's settings: Expo's defaults, with four packages slimmed in the bundles and zod set up.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +12,8 @@ const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep
  * imports on its own.
  */
 const ZOD_LOCALES = path.resolve(__dirname, 'scripts/zodLocalesEnglishOnly.js');
+/** zod for the app's own modules, set up where it is first evaluated (see the file). */
+const ZOD_JITLESS = path.resolve(__dirname, 'scripts/zodJitless.js');
 /**
  * The HTML renderer imports the whole of ramda in two files for `omit` and
  * `pick`; they get those two alone.
@@ -33,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (moduleName === '../locales/index.js' && from.includes(inPackage('zod'))) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (moduleName === 'zod' && !from.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: ZOD_JITLESS };
   }
   if (moduleName === 'ramda' && from.includes(inPackage('@native-html'))) {
     return { type: 'sourceFile', filePath: RAMDA_USED };

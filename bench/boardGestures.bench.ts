@@ -8,16 +8,20 @@
  *   BENCH_API_PORT  port of the reference server (default 4320; the build points at it)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-board (built for the same port)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
-import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
+import {
+  buildWebApp,
+  launchBrowser,
+  loadAverageText,
+  percentile,
+  serveExport,
+  writeReadmeSection,
+} from './benchBuild';
 import { BENCH_OTP, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const ROUNDS = Number(process.argv[2] ?? 3);
@@ -44,12 +48,6 @@ type Figures = {
   longTasks: number;
   longTaskMs: number;
 };
-
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)]!;
-}
 
 /**
  * Collects frame times and long tasks in the page. Handed over as text: tsx
@@ -150,9 +148,7 @@ function writeReadme(figures: Figures, rounds: number, moved: boolean): void {
     `| long tasks | ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms in all) |`,
     `| canvas moved and zoomed | ${moved ? 'yes' : 'NO — the gestures did not reach the board'} |`,
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}; load average ${loadavg()
-      .map((n) => n.toFixed(1))
-      .join(' / ')} when written.`,
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch}, Node ${process.version}; load average ${loadAverageText()} when written.`,
     end,
   ].join('\n');
   writeReadmeSection(README, start, end, section);
@@ -166,26 +162,15 @@ async function main(): Promise<void> {
     env: 'test',
     fixedOtp: BENCH_OTP,
   });
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
-    console.log(`Building the web app against ${server.url} ...`);
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
-    });
-  }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
-  const address = web.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  buildWebApp(WEB_DIR, server.url);
+  const web = await serveExport(WEB_DIR, server.url);
+  const browser = await launchBrowser();
   try {
     await prepareOnboardedUser(server.url, PHONE);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(web.url);
     await signInThroughUi(page, PHONE);
     try {
       await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
@@ -220,7 +205,6 @@ async function main(): Promise<void> {
         `max ${figures.maxMs.toFixed(1)} ms, long tasks ${figures.longTasks} (${figures.longTaskMs.toFixed(0)} ms)`,
     );
     writeReadme(figures, ROUNDS, moved);
-    console.log(`figures written to ${README}`);
     await context.close();
   } finally {
     await browser.close();

@@ -33,9 +33,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
-import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
+import {
+  browserOptions,
+  launchBrowser,
+  loadAverageText,
+  privateBuildEnv,
+  serveExport,
+  writeReadmeSection,
+} from './benchBuild';
 import { packageBytes, packageTable } from './bundlePackages';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
@@ -236,10 +242,7 @@ async function signedOutStart(browser: Browser, url: string, marks: Marks): Prom
   }
 }
 
-const BROWSER_OPTIONS = {
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-};
+const BROWSER_OPTIONS = browserOptions();
 
 /** Where Chromium keeps fetched files and compiled scripts; emptied so that a copied profile starts cold. */
 const PROFILE_CACHES = [
@@ -300,15 +303,9 @@ async function measureAll(
   variants: readonly Variant[],
   apiUrl: string,
 ): Promise<Map<Variant, { signedOut: Start[]; signedIn: Start[] }>> {
-  const servers = await Promise.all(
-    variants.map((variant, n) => serveWeb(variant.dir, '127.0.0.1', benchWebPort(n), { apiUrl })),
-  );
-  const urls = servers.map((server) => {
-    const address = server.address();
-    if (typeof address !== 'object' || address === null) throw new Error('web server has no port');
-    return `http://127.0.0.1:${address.port}/`;
-  });
-  const browser = await chromium.launch(BROWSER_OPTIONS);
+  const servers = await Promise.all(variants.map((variant, n) => serveExport(variant.dir, apiUrl, n)));
+  const urls = servers.map((server) => server.url);
+  const browser = await launchBrowser();
   const results = new Map(
     variants.map((variant) => [variant, { signedOut: [] as Start[], signedIn: [] as Start[] }]),
   );
@@ -390,8 +387,6 @@ function ratioLine(app: Measured, blank: Measured, baseline: Measured | undefine
   );
 }
 
-const loadText = (load: readonly number[]): string => load.map((n) => n.toFixed(1)).join(' / ');
-
 /** The largest packages of the app's Android bundle, from its source map (bytecode of their functions). */
 function hermesTable(dir: string): string[] {
   const bundle = filesUnder(join(dir, '_expo/static/js/android'), '.hbc')[0];
@@ -416,7 +411,7 @@ function writeReadme(
     start,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs: load average ${loadText(load.start)} at the start of the runs, ${loadText(load.end)} at their end),`,
+    `builds and test runs: load average ${loadAverageText(load.start)} at the start of the runs, ${loadAverageText(load.end)} at their end),`,
     `Node ${process.version}; ${RUNS} runs of each build, taken in turn.`,
     '',
     ...figureRows(all),
@@ -486,13 +481,10 @@ async function main(): Promise<void> {
         '',
         ratio,
         '',
-        `load average ${loadText(loadAtStart)} → ${loadText(loadAtEnd)}`,
+        `load average ${loadAverageText(loadAtStart)} → ${loadAverageText(loadAtEnd)}`,
       ].join('\n'),
     );
-    if (process.env.BENCH_NO_README !== '1') {
-      writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
-      console.log(`figures written to ${README}`);
-    }
+    writeReadme(all, ratio, { start: loadAtStart, end: loadAtEnd });
   } finally {
     await api.close();
   }

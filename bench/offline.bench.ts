@@ -11,18 +11,15 @@
  *   BENCH_WEB_PORT  port of the web server (default: any free port)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-offline (built for the same port)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { writeServiceWorker } from '../scripts/writeServiceWorker';
 import { startServer } from '../server/src/startServer';
 import { KeptSessions } from '../src/offline/KeptSessions';
-import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
+import { buildWebApp, launchBrowser, serveExport, writeReadmeSection } from './benchBuild';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 5);
@@ -249,26 +246,14 @@ async function main(): Promise<void> {
     env: 'test',
     fixedOtp: BENCH_OTP,
   });
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
-    console.log(`Building the web app against ${server.url} ...`);
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
-    });
-    writeServiceWorker(WEB_DIR);
-  }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
-  const address = web.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  if (buildWebApp(WEB_DIR, server.url)) writeServiceWorker(WEB_DIR);
+  const web = await serveExport(WEB_DIR, server.url);
+  const browser = await launchBrowser(['--disable-gpu']);
   try {
     await prepareOnboardedUser(server.url, PHONE);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(web.url);
     await signInThroughUi(page, PHONE);
     await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
     await leaveChaptersInProgress(page);

@@ -11,16 +11,13 @@
  *   BENCH_API_PORT  port of the reference server (default 4330; the build points at it)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-session (built for the same port)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
-import { benchWebPort, privateBuildEnv, writeReadmeSection } from './benchBuild';
+import { buildWebApp, launchBrowser, loadAverageText, serveExport, writeReadmeSection } from './benchBuild';
 import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 7);
@@ -296,9 +293,7 @@ function writeReadme(figures: Figures): void {
     `| time to page through the 300 cards | ${figures.pagingSeconds.toFixed(0)} s (${MOVE_ON_DELAYS_S} s of it the questions' own move-on delays) |`,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores, shared with`,
-    `builds and test runs: load average ${loadavg()
-      .map((n) => n.toFixed(1))
-      .join(' / ')} when written), Node ${process.version}.`,
+    `builds and test runs: load average ${loadAverageText()} when written), Node ${process.version}.`,
     'Compare runs made side by side, not across days.',
     end,
   ].join('\n');
@@ -313,31 +308,15 @@ async function main(): Promise<void> {
     env: 'test',
     fixedOtp: BENCH_OTP,
   });
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_DIR)) {
-    console.log(`Building the web app against ${server.url} ...`);
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: privateBuildEnv({ EXPO_PUBLIC_API_URL: server.url }),
-    });
-  }
-  const web = await serveWeb(WEB_DIR, '127.0.0.1', benchWebPort(), { apiUrl: server.url });
-  const address = web.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-    ],
-  });
+  buildWebApp(WEB_DIR, server.url);
+  const web = await serveExport(WEB_DIR, server.url);
+  const browser = await launchBrowser(['--enable-precise-memory-info']);
   try {
     await prepareOnboardedUser(server.url, PHONE);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(web.url);
     await signInThroughUi(page, PHONE);
     await page.getByTestId('board-canvas').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2000);
@@ -373,7 +352,6 @@ async function main(): Promise<void> {
         `after ${heapAfter.usedMB.toFixed(1)} MB; DOM nodes ${heapBefore.domNodes} / ${heapAtEnd.domNodes} / ${heapAfter.domNodes}`,
     );
     writeReadme(figures);
-    console.log(`figures written to ${README}`);
     await context.close();
   } finally {
     await browser.close();

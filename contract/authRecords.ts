@@ -40,3 +40,4 @@ export type SendOtpAnswer = z.infer<typeof sendOtpAnswerSchema>;
 export type VerifyOtpAnswer = z.infer<typeof verifyOtpAnswerSchema>;
 export type VerifyOtpRequest = z.input<typeof verifyOtpBody>;
 export type RefreshAnswer = z.infer<typeof refreshAnswerSchema>;
+export type SendOtpBody = z.input<typeof sendOtpBody>;

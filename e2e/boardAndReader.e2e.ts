@@ -32,10 +32,29 @@ async function pinch(page: Page, focal: { x: number; y: number }, from: number, 
   for (let step = 1; step <= steps; step += 1) {
     const half = (from + ((to - from) * step) / steps) / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(half) });
+    // A phone reports a moving touch once a frame: this pause is the cadence of the gesture itself.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Waits until what `read` measures stays the same over three reads in a row: the drawing has come to rest. */
+async function untilStill<T>(read: () => Promise<T>, message: string): Promise<T> {
+  let last = JSON.stringify(await read());
+  let sameReads = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        sameReads = now === last ? sameReads + 1 : 0;
+        last = now;
+        return sameReads >= 2;
+      },
+      { message, intervals: [150], timeout: 15_000 },
+    )
+    .toBe(true);
+  return read();
 }
 
 test.use({ hasTouch: true });
@@ -44,15 +63,12 @@ test('a pinch zooms by the spread of the fingers and keeps the point between the
   page,
 }) => {
   await signUpToBoard(page, '9000000031', 'Pinch');
-  // Lets the opening zoom come to rest.
-  await page.waitForTimeout(2500);
-  const [a0, b0] = await tileBoxes(page);
+  const [a0, b0] = await untilStill(() => tileBoxes(page), 'the opening zoom to come to rest');
 
   const focal = { x: 190, y: 420 };
   const spread = 1.67;
   await pinch(page, focal, 90, 90 * spread);
-  await page.waitForTimeout(300);
-  const [a1, b1] = await tileBoxes(page);
+  const [a1, b1] = await untilStill(() => tileBoxes(page), 'the board to rest after the pinch');
 
   // A zoom k about a fixed point F maps every drawn point p to F + k (p - F).
   const pa0 = centre(a0);
@@ -76,7 +92,7 @@ test('the open topic sheet lies over the home bars, which cannot be pressed thro
   await expect(profile).toBeVisible();
   await page.getByTestId('honeycomb-Maths').click();
   await expect(page.getByTestId('sheet-title')).toHaveText('mathematics');
-  await page.waitForTimeout(600);
+  await untilStill(() => page.getByTestId('sheet-title').boundingBox(), 'the sheet to finish opening');
 
   for (const bar of [profile, notes]) {
     const box = await bar.boundingBox();

@@ -7,7 +7,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { E2E_WEB_URL } from './e2eSettings';
 import { expect, test } from './fixtures';
-import { onScreen, signUpToBoard } from './journey';
+import { onScreen, pressAndWaitForNextCard, signUpToBoard, waitForCard } from './journey';
 import { queuedOnDevice } from './outboxOnDevice';
 import type { FaultRule, TestControls } from './testControls';
 
@@ -38,7 +38,8 @@ async function startSmartSession(page: Page): Promise<string> {
  * Leaves the reading on screen forward. A reading asks for a like or dislike first; the like button
  * is a toggle, so it is pressed only while the reading is not liked (a reading seen again, or one
  * liked in an earlier pass whose move-on had not shown yet, keeps its like, and a second press
- * would take it back). Next is pressed once it no longer asks for the like.
+ * would take it back). Next is pressed once it no longer asks for the like; this ends when the
+ * next card (or the summary) is in place.
  */
 async function leaveReading(page: Page): Promise<void> {
   const like = await onScreen(page, 'reader-like');
@@ -47,7 +48,9 @@ async function leaveReading(page: Page): Promise<void> {
   const nextOnScreen = async (): Promise<string | null> =>
     (await (await onScreen(page, 'reader-next'))?.getAttribute('aria-label')) ?? null;
   await expect.poll(nextOnScreen, { message: 'the reading takes the like' }).toBe('Next');
-  await (await onScreen(page, 'reader-next'))?.click();
+  const next = await onScreen(page, 'reader-next');
+  if (next) await pressAndWaitForNextCard(page, next);
+  else await waitForCard(page);
 }
 
 /**
@@ -61,18 +64,17 @@ async function answerQuestions(page: Page, count: number, throughReadings = true
     if (next && !throughReadings) break;
     if (next) {
       await leaveReading(page);
-      await page.waitForTimeout(900);
       continue;
     }
     const option = (await onScreen(page, 'question-option-0')) ?? (await onScreen(page, 'two-option-0'));
     if (option && (await option.isEnabled())) {
-      await option.click();
       answered += 1;
-      // The card moves on by itself (1800 ms at most); the last one is left where it is.
-      if (answered < count) await page.waitForTimeout(2000);
+      // The card moves on by itself; the last one is left where it is, pressed.
+      if (answered < count) await pressAndWaitForNextCard(page, option);
+      else await option.click();
       continue;
     }
-    await page.waitForTimeout(300);
+    await waitForCard(page);
   }
   return answered;
 }
@@ -81,9 +83,8 @@ async function answerQuestions(page: Page, count: number, throughReadings = true
 async function reachQuestion(page: Page): Promise<void> {
   for (let step = 0; step < 20; step += 1) {
     if ((await onScreen(page, 'question-option-0')) ?? (await onScreen(page, 'two-option-0'))) return;
-    const next = await onScreen(page, 'reader-next');
-    if (next) await leaveReading(page);
-    await page.waitForTimeout(900);
+    if (await onScreen(page, 'reader-next')) await leaveReading(page);
+    else await waitForCard(page);
   }
   throw new Error('no question card came');
 }
@@ -134,6 +135,7 @@ for (const [name, afterMs] of [
       await controls.setFaults(WRITES_DOWN);
       const given = await answerQuestions(page, 4);
       expect(given).toBe(4);
+      // The time between the last answer and the kill is what this test varies: a wait by design.
       await page.waitForTimeout(afterMs);
       expect(await storedCount(controls, sessionId)).toBe(0);
       killBrowserOf(dir);
@@ -181,7 +183,6 @@ test("two tabs offline: neither overwrites the other's queued answers", async ({
   const givenB = await answerQuestions(await inFront(tabB), 2, false);
   expect(givenA, 'answers given in the first tab').toBeGreaterThan(0);
   expect(givenB, 'answers given in the second tab').toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
   await expect.poll(() => queuedOnDevice(page)).toBeGreaterThanOrEqual(givenA + givenB);
   // Both tabs are closed before they are back online; a new one sends what they left.
   await page.close();

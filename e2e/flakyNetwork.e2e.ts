@@ -47,9 +47,11 @@ const OUTAGE: FaultRule[] = [
   },
   { method: 'PUT', path: '/sessions/*/mark-complete', exact: true, failureRate: 1, failureStatus: 503 },
 ];
-/** The last answers are given during an outage, which ends this long after the last press. */
+/**
+ * The last answers are given during an outage, which ends once the server has refused a write sent
+ * after the last press: the last answers and the completion then wait for it to come back.
+ */
 const OUTAGE_ANSWERS = 3;
-const OUTAGE_ENDS_AFTER_MS = 4000;
 
 interface PayloadQuestion {
   id: string;
@@ -154,8 +156,16 @@ test('a session of 50+ questions on a flaky network, offline for a while, the se
   let wentOffline = false;
   let heldOffline = 0;
   let outageSince: number | null = null;
-  let lastPressAt = 0;
   let triedAgain = 0;
+  // What the page has heard back from the session's writes: refusals, and completion answers.
+  let refusedWrites = 0;
+  let refusedAtLastPress = -1;
+  let completionAnswers = 0;
+  page.on('response', (response) => {
+    if (!response.url().includes(`/sessions/${sessionId}/`)) return;
+    if (response.status() === 503) refusedWrites += 1;
+    if (response.url().endsWith(`/sessions/${sessionId}/mark-complete`)) completionAnswers += 1;
+  });
   for (let step = 0; step < 240; step += 1) {
     if (await page.getByTestId('summary-continue').isVisible()) break;
     // The server goes down for the last answers and comes back while the completion waits.
@@ -163,9 +173,18 @@ test('a session of 50+ questions on a flaky network, offline for a while, the se
       await controls.setFaults(OUTAGE, SEED);
       outageSince = Date.now();
     }
-    if (outageSince !== null && outageSince > 0 && lastPressAt > 0 && given.length >= questions.length) {
-      const wait = lastPressAt + OUTAGE_ENDS_AFTER_MS - Date.now();
-      if (wait > 0) await page.waitForTimeout(wait);
+    if (
+      outageSince !== null &&
+      outageSince > 0 &&
+      refusedAtLastPress >= 0 &&
+      given.length >= questions.length
+    ) {
+      await expect
+        .poll(() => refusedWrites > refusedAtLastPress, {
+          timeout: 60_000,
+          message: 'a write sent after the last answer refused by the server',
+        })
+        .toBe(true);
       await controls.setFaults(FLAKY_WRITES, SEED + 1);
       outageSince = -1;
     }
@@ -173,8 +192,18 @@ test('a session of 50+ questions on a flaky network, offline for a while, the se
     const retry = page.getByTestId('session-completion-retry');
     if (await retry.isVisible()) {
       triedAgain += 1;
+      const answersBefore = completionAnswers;
       await retry.click();
-      await page.waitForTimeout(1000);
+      // The try is under way once its message has left the screen or the server has answered it.
+      await expect
+        .poll(
+          async () =>
+            completionAnswers > answersBefore ||
+            (await page.getByTestId('summary-continue').isVisible()) ||
+            !(await retry.isVisible()),
+          { timeout: 30_000, message: 'the completion tried again' },
+        )
+        .toBe(true);
       continue;
     }
     if (!wentOffline && given.length >= OFFLINE_AT_ANSWER) {
@@ -193,10 +222,11 @@ test('a session of 50+ questions on a flaky network, offline for a while, the se
       await pressAndWaitForNextCard(page, next);
       continue;
     }
+    const refusedBeforePress = refusedWrites;
     const pressed = await answerCard(page, given.length);
     if (pressed) {
       given.push(answerOf(questions, pressed.question, pressed.option));
-      lastPressAt = Date.now();
+      refusedAtLastPress = refusedBeforePress;
     } else await waitForCard(page);
   }
   expect(wentOffline, 'the session went offline part of the way').toBe(true);

@@ -39,6 +39,8 @@ test('a returning user lands on the board; the board shows the error state and r
   const other = await browser.newContext();
   await leakWatch.watch(other);
   const second = await other.newPage();
+  // The page in front is the one a student uses; one behind it draws no frames.
+  await second.bringToFront();
   await second.goto('/');
   await signIn(second, '9000000002');
   await expect(second.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });

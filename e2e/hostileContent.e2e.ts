@@ -29,10 +29,13 @@ test('an outside link to the notification screen opens Home and starts no sessio
     if (request.method() === 'POST' && /\/api\/v1\/sessions$/.test(request.url())) starts.push(request.url());
   });
   const data = encodeURIComponent(JSON.stringify({ type: 'smartSession' }));
+  const boardLoaded = page.waitForResponse((response) => response.url().endsWith('/homepage/pathways'));
   await page.goto(`/notification?action=startSession&data=${data}`);
   await expect(visible(page, 'board-canvas')).toBeVisible({ timeout: 20_000 });
-  // Long enough for a handler screen to have asked for its session.
-  await page.waitForTimeout(1500);
+  // A handler screen asks for its session as it opens, beside the board's first load: once that
+  // load has answered and the page has no request left in flight, any such start would be seen.
+  await boardLoaded;
+  await page.waitForLoadState('networkidle');
   expect(starts).toEqual([]);
   await expect(page.getByTestId('pn-handler-spinner')).toHaveCount(0);
   await expect(page.getByTestId('session-screen')).toHaveCount(0);
@@ -134,17 +137,24 @@ test('a reading in the web frame runs no script of its own, and a link opens onl
 
   // Even a message the frame sends without a press opens nothing. (A test's evaluation counts as a
   // gesture, so the message leaves after the gesture has run out: about 5 s in Chromium.)
+  // The reading's host says when it turns such a message down. (Waited for through the console:
+  // an evaluation in the page would itself count as a gesture.)
+  const turnedDown = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('Ignored a link the reading asked for without a press'),
+    timeout: 15_000,
+  });
   await frame.evaluate(() => {
     setTimeout(() => {
       parent.postMessage(JSON.stringify({ type: 'openLink', href: 'https://example.org/sent' }), '*');
     }, 6000);
   });
-  await page.waitForTimeout(7000);
+  await turnedDown;
   expect(opened).toEqual([]);
 
   const popup = page.context().waitForEvent('page');
   await reader.getByTestId('reading-link').click();
   await popup;
+  // A page opened late by the unpressed message would stand before the pressed one.
   expect(opened).toEqual(['https://example.org/pressed']);
   expect(reached).toEqual([]);
 });

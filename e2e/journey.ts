@@ -97,8 +97,9 @@ export async function playSession(page: Page): Promise<number> {
     const pressed = next ?? four ?? two;
     if (!pressed) continue;
     if (next) {
+      // The like is a toggle: a reading seen again keeps its like, and a second press takes it back.
       const like = await onScreen(page, 'reader-like');
-      if (like) await like.click();
+      if (like && (await like.getAttribute('aria-label')) === 'Like') await like.click();
     }
     await pressAndWaitForNextCard(page, pressed);
     cards += 1;

@@ -62,6 +62,6 @@ test('a wrong code keeps the user on the code screen with an error notice', asyn
     await page.getByTestId(`otp-input-${index}`).fill(digit);
   }
   await page.getByTestId('otp-login-button').click();
-  await expect(page.getByText('Error singing-in')).toBeVisible();
+  await expect(page.getByText('Error singing-in', { exact: true })).toBeVisible();
   await expect(page.getByTestId('otp-login-button')).toBeVisible();
 });

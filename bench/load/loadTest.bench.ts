@@ -29,7 +29,7 @@ import { Worker } from 'node:worker_threads';
 import autocannon from 'autocannon';
 import { z } from 'zod';
 
-import { writeReadmeSection } from '../benchBuild';
+import { loadAverageText, percentile, writeReadmeSection } from '../benchBuild';
 import { BENCH_OTP } from '../benchUser';
 import { isServerFigures, type ServerFigures } from './serverFigures';
 
@@ -144,11 +144,6 @@ function seededRandom(seed: number): () => number {
 }
 
 const answerTime = (ms: number): string => new Date(ms).toISOString().replace('Z', '+00:00');
-
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-}
 
 async function startServerWorker(dbPath: string): Promise<ServerThread> {
   // Worker threads do not inherit tsx's loader: the worker registers it before loading the module.
@@ -524,7 +519,7 @@ function writeReadme(runs: readonly PhaseRun[], load: readonly number[]): void {
     '',
     ...tables,
     `Measured ${new Date().toISOString().slice(0, 10)} on ${process.platform}/${process.arch} (${cpus().length} cores,`,
-    `${Math.round(totalmem() / 2 ** 30)} GB, shared with builds and test runs: load average ${load.map((n) => n.toFixed(1)).join(' / ')}`,
+    `${Math.round(totalmem() / 2 ** 30)} GB, shared with builds and test runs: load average ${loadAverageText(load)}`,
     `at the start), Node ${process.version}. Compare runs made side by side, not across days.`,
     end,
   ].join('\n');

@@ -2,16 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors } from '../app/theme';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 
 /** The gear of the profile header; opens Settings. */
 export function GearButton(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return (
-    <Pressable
+    <AccessiblePressable
       testID="gear-button"
       accessibilityRole="button"
       accessibilityLabel="Settings"
@@ -19,6 +19,6 @@ export function GearButton(): React.JSX.Element {
       onPress={() => navigation.navigate('Settings')}
     >
       <Ionicons name="settings-sharp" size={25} color={colors.white} style={{ width: 26, height: 24 }} />
-    </Pressable>
+    </AccessiblePressable>
   );
 }

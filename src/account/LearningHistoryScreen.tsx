@@ -1,10 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 
 /** The weeks the history lists; fixed for now. */
 export const LEARNING_HISTORY_WEEKS: readonly { label: string }[] = [
@@ -20,7 +23,7 @@ export function LearningHistoryScreen(): React.JSX.Element {
   return (
     <View style={[styles.screen, { paddingTop: top + 12 }]} testID="learning-history-screen">
       <View style={styles.header}>
-        <Pressable
+        <AccessiblePressable
           testID="learning-history-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -29,15 +32,15 @@ export function LearningHistoryScreen(): React.JSX.Element {
           onPress={() => navigation.goBack()}
         >
           <Ionicons name="close" size={20} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Learning History</Text>
+        </AccessiblePressable>
+        <AppText style={styles.title}>Learning History</AppText>
         <View style={styles.spacer} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {LEARNING_HISTORY_WEEKS.map((week) => (
-          <Text key={week.label} style={styles.week}>
+          <AppText key={week.label} style={styles.week}>
             {week.label}
-          </Text>
+          </AppText>
         ))}
       </ScrollView>
     </View>
@@ -58,10 +61,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#414050',
+    backgroundColor: colors.control,
   },
   spacer: { width: 32 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  title: { color: colors.white, ...textPresets.title },
   list: { padding: 20, gap: 16 },
-  week: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
+  week: { color: colors.white, ...textPresets.body },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,12 +9,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { Mascot, WhiteLogo } from '../assets/drawings';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
 import { useLessMotion } from '../app/useLessMotion';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { SignOutDialog } from './SignOutDialog';
 
 const SWAY_MS = 1000;
@@ -70,24 +73,24 @@ export function ProfileScreen(): React.JSX.Element {
         <WhiteLogo width={160} height={48} />
       </View>
       <View style={styles.bottom}>
-        <Pressable
+        <AccessiblePressable
           testID="profile-join-telegram"
           accessibilityRole="button"
           accessibilityLabel="join telegram"
           style={styles.joinButton}
           onPress={() => void links.openUrl(buildSettings.communityUrl)}
         >
-          <Text style={[styles.joinLabel, onPrimary]}>join telegram</Text>
-        </Pressable>
-        <Pressable
+          <AppText style={[styles.joinLabel, onPrimary]}>join telegram</AppText>
+        </AccessiblePressable>
+        <AccessiblePressable
           testID="profile-logout"
           accessibilityRole="button"
           accessibilityLabel="logout"
           style={styles.logout}
           onPress={() => setConfirming(true)}
         >
-          <Text style={styles.logoutLabel}>logout</Text>
-        </Pressable>
+          <AppText style={styles.logoutLabel}>logout</AppText>
+        </AccessiblePressable>
       </View>
       <SignOutDialog visible={confirming} onClose={() => setConfirming(false)} />
     </ScrollView>
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  joinLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textTransform: 'capitalize' },
+  joinLabel: { color: colors.white, ...textPresets.title, textTransform: 'capitalize' },
   logout: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  logoutLabel: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 14 },
+  logoutLabel: { color: colors.subtext, ...textPresets.bodySmall },
 });

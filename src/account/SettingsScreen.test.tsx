@@ -6,7 +6,7 @@ import { buildSettings } from '../core/buildSettings';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { LocalStore, PHONE_KEY, TOKEN_KEY } from '../core/LocalStore';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
 import { profileIdentity } from './profileIdentity';

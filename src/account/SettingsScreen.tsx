@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-ic
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/MainStackParamList';
@@ -11,6 +11,9 @@ import { CoinIcon, LogoMark } from '../assets/drawings';
 import { useAuth } from '../core/AuthProvider';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { profileIdentity } from './profileIdentity';
 import { SignOutDialog } from './SignOutDialog';
 import { useProfileWhenMissing } from './useProfileWhenMissing';
@@ -69,13 +72,13 @@ export function SettingsScreen(): React.JSX.Element {
         <View style={styles.identity}>
           <LogoMark width={40} height={40} />
           <View style={styles.identityText}>
-            <Text style={styles.identityLabel}>{identity.label}</Text>
-            <Text style={styles.identityValue} numberOfLines={1} testID="settings-identity">
+            <AppText style={styles.identityLabel}>{identity.label}</AppText>
+            <AppText style={styles.identityValue} numberOfLines={1} testID="settings-identity">
               {identity.value}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Pressable
+        <AccessiblePressable
           testID="settings-coins"
           accessibilityRole="button"
           accessibilityLabel={gems === undefined ? 'Coins' : `${gems} coins`}
@@ -83,18 +86,18 @@ export function SettingsScreen(): React.JSX.Element {
           style={styles.coins}
           onPress={() => navigation.navigate('Rewards')}
         >
-          <Text style={styles.coinText} testID="settings-coin-balance">
+          <AppText style={styles.coinText} testID="settings-coin-balance">
             {gems === undefined ? '' : String(gems)}
-          </Text>
+          </AppText>
           <CoinIcon size={16} />
-        </Pressable>
+        </AccessiblePressable>
       </View>
       <View style={styles.divider} />
 
       {/* The footer scrolls with the menu, so large text or a short window never covers a row. */}
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
         {MENU.map((entry) => (
-          <Pressable
+          <AccessiblePressable
             key={entry.testID}
             testID={entry.testID}
             accessibilityRole="button"
@@ -103,12 +106,12 @@ export function SettingsScreen(): React.JSX.Element {
             onPress={() => entry.onPress(navigation)}
           >
             <View style={styles.rowIcon}>{entry.icon}</View>
-            <Text style={styles.rowLabel}>{entry.label}</Text>
-          </Pressable>
+            <AppText style={styles.rowLabel}>{entry.label}</AppText>
+          </AccessiblePressable>
         ))}
         <View style={styles.menuSpace} />
         <View style={[styles.footer, { paddingBottom: bottom + 24 }]}>
-          <Pressable
+          <AccessiblePressable
             testID="sign-out-button"
             accessibilityRole="button"
             accessibilityLabel="Sign Out"
@@ -116,34 +119,34 @@ export function SettingsScreen(): React.JSX.Element {
             onPress={() => setConfirming(true)}
           >
             <MaterialIcons name="logout" size={ICON_SIZE} color={colors.white} />
-            <Text style={styles.signOutLabel}>Sign Out</Text>
-          </Pressable>
-          <Pressable
+            <AppText style={styles.signOutLabel}>Sign Out</AppText>
+          </AccessiblePressable>
+          <AccessiblePressable
             testID="settings-brand"
             accessibilityRole="link"
             accessibilityLabel="Zorvi · revise smarter for your boards"
             accessibilityHint="Opens the Zorvi web site"
             onPress={() => void links.openUrl(buildSettings.webSiteUrl)}
           >
-            <Text style={styles.brand}>Zorvi · revise smarter for your boards</Text>
-          </Pressable>
+            <AppText style={styles.brand}>Zorvi · revise smarter for your boards</AppText>
+          </AccessiblePressable>
           <View style={styles.legal}>
-            <Pressable
+            <AccessiblePressable
               testID="settings-terms"
               accessibilityRole="link"
               accessibilityLabel="Terms and Conditions"
               onPress={() => void links.openUrl(buildSettings.termsUrl)}
             >
-              <Text style={styles.legalText}>Terms and Conditions</Text>
-            </Pressable>
-            <Pressable
+              <AppText style={styles.legalText}>Terms and Conditions</AppText>
+            </AccessiblePressable>
+            <AccessiblePressable
               testID="settings-privacy"
               accessibilityRole="link"
               accessibilityLabel="Privacy Policy"
               onPress={() => void links.openUrl(buildSettings.privacyUrl)}
             >
-              <Text style={[styles.legalText, styles.privacy]}>• Privacy Policy</Text>
-            </Pressable>
+              <AppText style={[styles.legalText, styles.privacy]}>• Privacy Policy</AppText>
+            </AccessiblePressable>
           </View>
         </View>
       </ScrollView>
@@ -164,11 +167,11 @@ const styles = StyleSheet.create({
   },
   identity: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   identityText: { marginLeft: 12, flexShrink: 1 },
-  identityLabel: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 12 },
-  identityValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  identityLabel: { color: colors.subtext, ...textPresets.caption },
+  identityValue: { color: colors.white, ...textPresets.label },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 12 },
-  coinText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#414050', marginHorizontal: 20 },
+  coinText: { color: colors.white, ...textPresets.label },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: 20 },
   menu: { flex: 1 },
   menuContent: { flexGrow: 1 },
   menuSpace: { flex: 1 },
@@ -179,12 +182,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  rowPressed: { backgroundColor: '#161429' },
+  rowPressed: { backgroundColor: colors.surface },
   rowIcon: { width: 32 },
-  rowLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, marginLeft: 8 },
+  rowLabel: { color: colors.white, ...textPresets.body, marginLeft: 8 },
   footer: { alignItems: 'center', gap: 14, paddingTop: 12 },
   signOut: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12 },
-  signOutLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  signOutLabel: { color: colors.white, ...textPresets.label },
   brand: { color: colors.subtext, fontFamily: fonts.regular, fontSize: 13, textAlign: 'center' },
   legal: { flexDirection: 'row' },
   privacy: { marginLeft: 6 },

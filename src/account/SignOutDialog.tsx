@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '../app/DialogFrame';
 import { colors, fonts } from '../app/theme';
-import { useAuth } from '../core/AuthProvider';
-import { useHttpService } from '../core/HttpServiceProvider';
-import { describeError, log } from '../core/log';
-import { useOnPrimaryText } from '../app/useOnPrimaryText';
-import { signOut } from './signOut';
+import { DialogActions, DialogButton } from '../app/ui/DialogButton';
+import { textPresets } from '../app/ui/textPresets';
+import { AppText } from '../app/ui/AppText';
+import { useSignOut } from './useSignOut';
 
 export interface SignOutDialogProps {
   visible: boolean;
@@ -20,9 +19,7 @@ export interface SignOutDialogProps {
  * swaps the whole main navigator (and this dialog with it) for the sign-in screens.
  */
 export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
-  const { logout } = useAuth();
-  const http = useHttpService();
+  const confirmSignOut = useSignOut();
   return (
     <DialogFrame
       visible={visible}
@@ -32,59 +29,24 @@ export function SignOutDialog({ visible, onClose }: SignOutDialogProps): React.J
       backdropTestID="sign-out-dialog-backdrop"
       panelStyle={styles.panel}
     >
-      <Text style={styles.title}>Are you sure?</Text>
-      <Text style={styles.message}>Learning with Zorvi helps your score better.</Text>
-      <View style={styles.actions}>
-        <Pressable
+      <AppText style={styles.title}>Are you sure?</AppText>
+      <AppText style={styles.message}>Learning with Zorvi helps your score better.</AppText>
+      <DialogActions layout="spread">
+        <DialogButton
           testID="sign-out-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          style={styles.plainButton}
-          onPress={() => {
-            signOut(http, logout).catch((error: unknown) =>
-              log.error('Sign out failed', describeError(error)),
-            );
-          }}
-        >
-          <Text style={styles.plainLabel}>Logout</Text>
-        </Pressable>
-        <Pressable
-          testID="sign-out-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={styles.cancelButton}
-          onPress={onClose}
-        >
-          <Text style={[styles.cancelLabel, onPrimary]}>Cancel</Text>
-        </Pressable>
-      </View>
+          kind="plain"
+          size="large"
+          title="Logout"
+          onPress={confirmSignOut}
+        />
+        <DialogButton testID="sign-out-cancel" kind="primary" size="large" title="Cancel" onPress={onClose} />
+      </DialogActions>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: '#161429' },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 20, marginBottom: 8 },
-  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 12,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  plainButton: { minHeight: 44, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
-  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  cancelButton: {
-    minWidth: 120,
-    minHeight: 44,
-    paddingVertical: 6,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  cancelLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  message: { ...textPresets.body, color: colors.white },
 });

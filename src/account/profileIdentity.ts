@@ -1,4 +1,4 @@
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 
 /** The two header lines that say who is signed in: the handle, else the registered number. */
 export function profileIdentity(

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../core/AuthProvider';
@@ -15,6 +15,7 @@ import { NetworkProvider } from './NetworkProvider';
 import { SoundProvider } from './SoundProvider';
 import { colors } from './theme';
 import { ThemeProvider } from './ThemeProvider';
+import { AppText } from './ui/AppText';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -26,8 +27,8 @@ function StartupError({ message }: { message: string }): React.JSX.Element {
   SplashScreen.hideAsync().catch(() => undefined);
   return (
     <View style={styles.error} testID="startup-error">
-      <Text style={styles.errorTitle}>This build cannot start</Text>
-      <Text style={styles.errorText}>{message}</Text>
+      <AppText style={styles.errorTitle}>This build cannot start</AppText>
+      <AppText style={styles.errorText}>{message}</AppText>
     </View>
   );
 }

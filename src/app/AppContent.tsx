@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
-import { PathwayDataProvider } from '../home/pathway/PathwayDataProvider';
 import type { PushControllerProps } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
@@ -22,8 +21,9 @@ import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 import { useSplashConfig } from './useSplashConfig';
 
 /**
- * The onboarding and main navigators are read when first shown, so a start
- * that draws the welcome screen evaluates neither. The web build fetches each
+ * The onboarding and main navigators (the latter with the pathway data
+ * owner) are read when first shown, so a start that draws the welcome screen
+ * evaluates neither. The web build fetches each
  * as a chunk of its own, the theme's background standing in meanwhile; on the
  * phone, whose bundle holds everything, the `require` at first render defers
  * the evaluation. The platform test is folded away at build time, so each
@@ -41,12 +41,30 @@ const OnBoardingNavigator: React.ComponentType =
         return <loaded.OnBoardingNavigator />;
       };
 
-const MainNavigator: React.ComponentType =
+/** The main navigator inside the pathway data owner; both (and the pathway's record schemas) load on first use. */
+const MainInsidePathway: React.ComponentType =
   Platform.OS === 'web'
-    ? fetchedOnFirstUse(() => import('./MainNavigator').then((m) => m.MainNavigator))()
+    ? fetchedOnFirstUse(() =>
+        Promise.all([import('../home/pathway/PathwayDataProvider'), import('./MainNavigator')]).then(
+          ([pathway, main]) =>
+            function MainInsidePathwayLoaded() {
+              return (
+                <pathway.PathwayDataProvider>
+                  <main.MainNavigator />
+                </pathway.PathwayDataProvider>
+              );
+            },
+        ),
+      )()
     : function MainOnFirstUse() {
-        const loaded = require('./MainNavigator') as typeof import('./MainNavigator');
-        return <loaded.MainNavigator />;
+        const pathway =
+          require('../home/pathway/PathwayDataProvider') as typeof import('../home/pathway/PathwayDataProvider');
+        const main = require('./MainNavigator') as typeof import('./MainNavigator');
+        return (
+          <pathway.PathwayDataProvider>
+            <main.MainNavigator />
+          </pathway.PathwayDataProvider>
+        );
       };
 
 /** Drawn only while signed in, so a signed-out start does not load push messaging. */
@@ -105,15 +123,7 @@ export function AppContent(): React.JSX.Element {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {!loggedIn ? (
-          <AuthNavigator />
-        ) : onboardingState ? (
-          <PathwayDataProvider>
-            <MainNavigator />
-          </PathwayDataProvider>
-        ) : (
-          <OnBoardingNavigator />
-        )}
+        {!loggedIn ? <AuthNavigator /> : onboardingState ? <MainInsidePathway /> : <OnBoardingNavigator />}
         {loggedIn && <PushController navigationRef={navigationRef} />}
       </NavigationContainer>
     );

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './theme';
+import { AccessiblePressable } from './ui/AccessiblePressable';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -37,7 +39,7 @@ export function DialogFrame({
     >
       <View style={styles.screen}>
         {/* The panel sits above this backdrop, so only presses outside it close the dialog. */}
-        <Pressable
+        <AccessiblePressable
           testID={backdropTestID}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -57,6 +59,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.backdrop,
   },
 });

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Mascot } from '../assets/drawings';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
 import { NexButton } from './NexButton';
 import { colors } from './theme';
-import { Heading } from './Typography';
+import { Heading } from './ui/Heading';
+import { AccessiblePressable } from './ui/AccessiblePressable';
+import { AppText } from './ui/AppText';
 
 export interface ForceUpdateCardProps {
   skip: boolean;
@@ -44,20 +46,20 @@ export function ForceUpdateCard({ skip, title, features, onSkip }: ForceUpdateCa
         {features.map((feature, index) => (
           <View key={`${index}-${feature}`} style={styles.feature}>
             <View style={styles.dot} />
-            <Text style={styles.featureText}>{feature}</Text>
+            <AppText style={styles.featureText}>{feature}</AppText>
           </View>
         ))}
       </ScrollView>
       {skip ? (
-        <Pressable
+        <AccessiblePressable
           testID="force-update-skip"
           accessibilityRole="button"
           accessibilityLabel="skip"
           onPress={onSkip}
           style={styles.skip}
         >
-          <Text style={styles.skipText}>skip</Text>
-        </Pressable>
+          <AppText style={styles.skipText}>skip</AppText>
+        </AccessiblePressable>
       ) : null}
       <NexButton
         testID="force-update-button"

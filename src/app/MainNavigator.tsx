@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
 
 import { GearButton } from '../account/GearButton';
@@ -10,7 +10,10 @@ import { HomeScreen } from '../home/HomeScreen';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { CoinCounter, HeaderBackButton, HeaderCloseButton } from './headerControls';
 import type { MainStackParamList } from './MainStackParamList';
-import { colors, fonts } from './theme';
+import { colors } from './theme';
+import { textPresets } from './ui/textPresets';
+import { usePreloadedWhenIdle } from './usePreloadedWhenIdle';
+import { webHeaderTitle } from './ui/webHeaderTitle';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -88,29 +91,10 @@ const later =
       };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/**
- * On the web build, once Home is up and the page is idle, loads every other
- * screen, so that none waits for the network when first opened (nor fails to
- * open offline) and the heavy session screens are ready by the first press.
- */
-function usePreloadedScreens(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const preload = (): void => {
-      for (const screen of Object.values(later)) if ('preload' in screen) void screen.preload();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: 5000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 1000);
-    return () => clearTimeout(handle);
-  }, []);
-}
-
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_bottom' };
 
 const headerStyle = { backgroundColor: colors.background };
+const headerTitleStyle = { ...textPresets.body, color: colors.white };
 
 function titled(
   title: string,
@@ -123,7 +107,8 @@ function titled(
     headerStyle,
     headerTintColor: colors.white,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+    headerTitleStyle,
+    headerTitle: webHeaderTitle(headerTitleStyle),
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,
@@ -137,7 +122,8 @@ const withCoins = (options: NativeStackNavigationOptions): NativeStackNavigation
 
 /** The signed-in, onboarded app: every screen under its route name. */
 export function MainNavigator(): React.JSX.Element {
-  usePreloadedScreens();
+  // Once Home is up, the other screens load, so the heavy session screens are ready by the first press.
+  usePreloadedWhenIdle(later);
   return (
     <Stack.Navigator
       initialRouteName="Home"

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from './theme';
-import { useOnPrimaryText } from './useOnPrimaryText';
+import { colors } from './theme';
+import { PrimaryButton } from './ui/PrimaryButton';
 
 export interface NexButtonProps {
   title?: string;
@@ -18,36 +18,27 @@ export function NexButton({
   disabled = false,
   testID,
 }: NexButtonProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   return (
-    <Pressable
+    <PrimaryButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={disabled}
+      title={title}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? '#cccccc' : colors.primary }]}
-    >
-      <Text style={[styles.label, onPrimary]}>{title}</Text>
-    </Pressable>
+      style={styles.button}
+      labelStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  // Raised above the screen, with room below it.
   button: {
-    minHeight: 60,
-    paddingVertical: 8,
-    borderRadius: 16,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     marginBottom: 24,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.4 },
+  label: { letterSpacing: 0.4 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { AppText } from './ui/AppText';
 
 /** The share of the screen's height the banner covers. */
 export const OFFLINE_BANNER_SHARE = 0.08;
@@ -16,7 +17,7 @@ export function NoInternet(): React.JSX.Element {
       accessibilityLiveRegion="polite"
       style={[styles.banner, { height: height * OFFLINE_BANNER_SHARE }]}
     >
-      <Text style={styles.text}>Oops! NO internet</Text>
+      <AppText style={styles.text}>Oops! NO internet</AppText>
     </View>
   );
 }
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  text: { color: '#FF002E', fontFamily: fonts.regular, fontSize: 20 },
+  text: { color: colors.offline, fontFamily: fonts.regular, fontSize: 20 },
 });

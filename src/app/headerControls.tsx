@@ -1,17 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButtonDrawing, CoinIcon } from '../assets/drawings';
 import { useAuth } from '../core/AuthProvider';
 import { colors } from './theme';
+import { AccessiblePressable } from './ui/AccessiblePressable';
+import { AppText } from './ui/AppText';
 
 /** The header's back control: the dark rounded square with a white chevron. */
 export function HeaderBackButton(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <AccessiblePressable
       testID="header-back-button"
       accessibilityRole="button"
       accessibilityLabel="Go back"
@@ -19,7 +21,7 @@ export function HeaderBackButton(): React.JSX.Element {
       onPress={() => navigation.goBack()}
     >
       <BackButtonDrawing width={30} height={30} />
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 
@@ -27,7 +29,7 @@ export function HeaderBackButton(): React.JSX.Element {
 export function HeaderCloseButton(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <AccessiblePressable
       testID="header-close-button"
       accessibilityRole="button"
       accessibilityLabel="Close"
@@ -35,7 +37,7 @@ export function HeaderCloseButton(): React.JSX.Element {
       onPress={() => navigation.goBack()}
     >
       <Ionicons name="close" size={28} color={colors.white} />
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 
@@ -51,7 +53,7 @@ export function CoinCounter(): React.JSX.Element {
       accessibilityLabel={gems === undefined ? 'Coins' : `${gems} coins`}
     >
       <CoinIcon size={16} />
-      {gems === undefined ? null : <Text style={styles.coinText}>{gems}</Text>}
+      {gems === undefined ? null : <AppText style={styles.coinText}>{gems}</AppText>}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { contrastColors } from './theme';
+import { colors, highContrastColors } from './theme';
 import { useHighContrast } from './useHighContrast';
 
 const looks = StyleSheet.create({
-  standard: { color: contrastColors.onPrimary.standard },
-  high: { color: contrastColors.onPrimary.high },
+  standard: { color: colors.onPrimary },
+  high: { color: highContrastColors.onPrimary ?? colors.onPrimary },
 });
 
 /** The colour of text drawn on the primary orange: white, or dark when the system asks for more contrast. */

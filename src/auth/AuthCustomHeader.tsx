@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
 import { Wordmark } from '../assets/drawings';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 
-const HEADER_COLOR = '#021c20';
+const HEADER_COLOR = colors.authHeader;
 
 /** The bar above the phone and code screens: a close icon that goes back, and the wordmark. */
 export function AuthCustomHeader({ onClose }: { onClose: () => void }): React.JSX.Element {
@@ -18,7 +19,7 @@ export function AuthCustomHeader({ onClose }: { onClose: () => void }): React.JS
         <View style={styles.wordmark}>
           <Wordmark width={120} height={100} />
         </View>
-        <Pressable
+        <AccessiblePressable
           testID="auth-close-button"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -27,7 +28,7 @@ export function AuthCustomHeader({ onClose }: { onClose: () => void }): React.JS
           style={styles.close}
         >
           <Ionicons name="close" size={28} color={colors.white} />
-        </Pressable>
+        </AccessiblePressable>
       </View>
     </View>
   );

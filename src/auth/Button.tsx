@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
-import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
 
 interface CommonProps {
   /** Shown in capitals. */
@@ -21,7 +20,6 @@ export type ButtonProps = CommonProps &
  * press while the spinner shows starts the action again.
  */
 export function Button(props: ButtonProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const { title = 'Continue', loading, setProcessing, testID } = props;
 
   const onPress = (): void => {
@@ -31,32 +29,17 @@ export function Button(props: ButtonProps): React.JSX.Element {
   };
 
   return (
-    <Pressable
+    <PrimaryButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-busy={loading}
+      spinnerTestID={testID ? `${testID}-spinner` : undefined}
+      title={title}
+      busy={loading}
       onPress={onPress}
-      style={styles.button}
-    >
-      {loading ? (
-        <ActivityIndicator color={colors.white} testID={testID ? `${testID}-spinner` : undefined} />
-      ) : (
-        <Text style={[styles.label, onPrimary]}>{title}</Text>
-      )}
-    </Pressable>
+      labelStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 60,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, textTransform: 'uppercase' },
+  label: { textTransform: 'uppercase' },
 });

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../app/theme';
+import { colors } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { formatCountdown } from './formatCountdown';
 
 export interface CountdownProps {
@@ -39,15 +41,15 @@ export function Countdown({ initialSeconds, onCountdownEnd }: CountdownProps): R
 
   return (
     <View style={styles.row} testID="otp-countdown">
-      <Text style={[styles.text, styles.label]}>RESEND OTP in</Text>
-      <Text style={[styles.text, styles.time]}>{formatCountdown(remaining)}</Text>
+      <AppText style={[styles.text, styles.label]}>RESEND OTP in</AppText>
+      <AppText style={[styles.text, styles.time]}>{formatCountdown(remaining)}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: fonts.regular, fontSize: 14 },
-  label: { color: '#80808A' },
-  time: { color: '#00D3BA', fontVariant: ['tabular-nums'] },
+  text: { ...textPresets.bodySmall },
+  label: { color: colors.footnote },
+  time: { color: colors.countdown, fontVariant: ['tabular-nums'] },
 });

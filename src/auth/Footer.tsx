@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { buildSettings } from '../core/buildSettings';
 import { links } from '../platform/links';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 
 // When no app can open the page the press does nothing visible.
 const open = (url: string) => (): void => {
@@ -15,11 +17,11 @@ export function Footer(): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.footer, { width: width * 0.8 }]}>
-      <Text style={styles.text} numberOfLines={2}>
+      <AppText style={styles.text} numberOfLines={2}>
         By continuing, I agree to the
-      </Text>
+      </AppText>
       <View style={styles.row}>
-        <Text
+        <AppText
           testID="terms-link"
           accessibilityRole="link"
           accessibilityLabel="Terms of Service"
@@ -27,9 +29,9 @@ export function Footer(): React.JSX.Element {
           style={[styles.text, styles.link]}
         >
           Terms of Service
-        </Text>
-        <Text style={styles.text}>{' & '}</Text>
-        <Text
+        </AppText>
+        <AppText style={styles.text}>{' & '}</AppText>
+        <AppText
           testID="privacy-link"
           accessibilityRole="link"
           accessibilityLabel="Privacy Policy"
@@ -37,7 +39,7 @@ export function Footer(): React.JSX.Element {
           style={[styles.text, styles.link]}
         >
           Privacy Policy
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -46,6 +48,6 @@ export function Footer(): React.JSX.Element {
 const styles = StyleSheet.create({
   footer: { alignSelf: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: '#80808A', textAlign: 'center' },
+  text: { ...textPresets.bodySmall, color: colors.footnote, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -3,10 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
-  Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -15,26 +13,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../app/theme';
 import { useControlsClearance } from '../app/useControlsClearance';
-import { useAuth } from '../core/AuthProvider';
-import { useHttpService } from '../core/HttpServiceProvider';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Countdown } from './Countdown';
 import { Footer } from './Footer';
-import {
-  changeOtpDigit,
-  emptyOtpDigits,
-  joinOtpDigits,
-  otpBackspaceFocus,
-  type OtpEntryState,
-} from './otpEntry';
-import { resendOtp } from './resendOtp';
-import { signIn } from './signIn';
+import { otpBackspaceFocus } from './otpEntry';
+import { useOtpEntry } from './useOtpEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp_Input'>;
 
-const ACCENT = '#FF7C2A';
-const BOX_FILL = '#414050';
+const ACCENT = colors.primary;
+const BOX_FILL = colors.control;
 const RESEND_SECONDS = 60;
 
 /** Takes the four-digit code sent to the phone and signs the user in with it. */
@@ -58,29 +51,20 @@ function OtpInputForm({
   phoneNumber: string;
   initialSecret: string;
 }): React.JSX.Element {
-  const http = useHttpService();
-  const auth = useAuth();
   const insets = useSafeAreaInsets();
-  const [entry, setEntry] = useState<OtpEntryState>(() => ({ digits: emptyOtpDigits(), complete: false }));
-  const [loading, setLoading] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(false);
-  // The latest code request wins: a resend on this screen, or a later "Continue" on the phone
-  // screen, which hands this screen a new secret through its route.
-  const [resent, setResent] = useState<{ after: string; secret: string } | null>(null);
-  const secret = resent !== null && resent.after === initialSecret ? resent.secret : initialSecret;
-  const signingIn = useRef(false);
   const controls = useControlsClearance();
+  const { entry, loading, setLoading, changeDigit, resend, login } = useOtpEntry(
+    phoneNumber,
+    initialSecret,
+    controls.clearance,
+  );
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (index: number): void => inputs.current[index]?.focus();
 
   const onChangeDigit = (index: number, text: string): void => {
-    setEntry((current) => {
-      const { digits, complete } = changeOtpDigit(current, index, text);
-      return { digits, complete };
-    });
-    // Where the focus goes depends only on the box and the text typed.
-    const { focus } = changeOtpDigit(entry, index, text);
+    const focus = changeDigit(index, text);
     if (focus !== null) focusBox(focus);
   };
 
@@ -94,28 +78,8 @@ function OtpInputForm({
   };
 
   const onResend = (): void => {
-    setEntry({ digits: emptyOtpDigits(), complete: false });
+    resend();
     focusBox(0);
-    void resendOtp((phone) => http.sendOtp(phone), phoneNumber).then((next) => {
-      if (next !== null) setResent({ after: initialSecret, secret: next });
-    });
-  };
-
-  const login = async (): Promise<void> => {
-    // A code is good for one check: a second press while the first is under way sends nothing.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await signIn({
-        verifyOtp: (request) => http.verifyOtp(request),
-        auth,
-        request: { phone: phoneNumber, otp: joinOtpDigits(entry.digits), secret },
-        clearance: controls.clearance,
-      });
-    } finally {
-      signingIn.current = false;
-      setLoading(false);
-    }
   };
 
   const boxStyle = entry.complete ? styles.boxComplete : styles.boxOpen;
@@ -125,14 +89,14 @@ function OtpInputForm({
       {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             verify with otp
-          </Text>
-          <Text style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</Text>
+          </AppText>
+          <AppText style={styles.subtitle}>{`OTP sent to mobile number ${phoneNumber}`}</AppText>
           <View style={styles.boxes}>
             {entry.digits.map((digit, index) => (
               <View key={index} style={[styles.box, boxStyle]}>
-                <TextInput
+                <AppTextInput
                   ref={(input) => {
                     inputs.current[index] = input;
                   }}
@@ -158,15 +122,15 @@ function OtpInputForm({
           </View>
           <View style={styles.resendRow}>
             {countdownEnded ? (
-              <Pressable
+              <AccessiblePressable
                 testID="otp-resend"
                 accessibilityRole="button"
                 accessibilityLabel="Resend OTP"
                 hitSlop={8}
                 onPress={onResend}
               >
-                <Text style={styles.resend}>resend otp</Text>
-              </Pressable>
+                <AppText style={styles.resend}>resend otp</AppText>
+              </AccessiblePressable>
             ) : (
               <Countdown initialSeconds={RESEND_SECONDS} onCountdownEnd={() => setCountdownEnded(true)} />
             )}
@@ -230,14 +194,14 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 0,
     textAlign: 'center',
-    color: '#EEEEEE',
+    color: colors.inputText,
     fontFamily: fonts.regular,
     fontSize: 20,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   resendRow: { marginTop: 24, flexDirection: 'row' },
-  resend: { color: colors.primary, fontFamily: fonts.regular, fontSize: 14, textTransform: 'capitalize' },
+  resend: { color: colors.primary, ...textPresets.bodySmall, textTransform: 'capitalize' },
   spacer: { flex: 1 },
   buttonSlot: { marginTop: 20 },
 });

@@ -1,61 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeInOut } from '../app/FadeInOut';
 import { colors, fonts } from '../app/theme';
-import { useHttpService } from '../core/HttpServiceProvider';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { Button } from './Button';
 import { Footer } from './Footer';
-import { PHONE_DIGITS, phoneBlurRule, phoneInputRule } from './phoneInputRule';
-import { requestOtp } from './requestOtp';
+import { PHONE_DIGITS } from './phoneInputRule';
+import { usePhoneEntry } from './usePhoneEntry';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Phone_Input'>;
 
-const ERROR_COLOR = '#D50026';
-const FIELD_BACKGROUND = '#414050';
-const MUTED = '#C0BFC5';
+const ERROR_COLOR = colors.fieldError;
+const FIELD_BACKGROUND = colors.control;
+const MUTED = colors.muted;
 
 /** Takes the mobile number and asks the server to send a code to it. */
 export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
-  const http = useHttpService();
   const insets = useSafeAreaInsets();
-  const [phone, setPhone] = useState('');
-  const [valid, setValid] = useState(false);
-  const [error, setError] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [loading, setLoading] = useState(false);
-
-  const onChangeText = (text: string): void => {
-    setError(false);
-    const result = phoneInputRule(text);
-    if (!result.accepted) return;
-    setPhone(result.text);
-    setValid(result.valid);
-  };
+  const { phone, valid, error, loading, setLoading, onChangeText, checkOnBlur, generateOtp } = usePhoneEntry(
+    (phoneNumber, secret) => navigation.navigate('Otp_Input', { phoneNumber, secret }),
+  );
 
   const onBlur = (): void => {
     setFocused(false);
-    setError(phoneBlurRule(phone));
-  };
-
-  // Each press asks for a new code; only the latest request's secret matches the latest SMS.
-  const latestRequest = useRef(0);
-  const generateOtp = (): Promise<void> => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    return requestOtp({
-      sendOtp: (number) => http.sendOtp(number),
-      phone,
-      setLoading,
-      onSent: (secret) => {
-        if (request === latestRequest.current)
-          navigation.navigate('Otp_Input', { phoneNumber: phone, secret });
-      },
-    });
+    checkOnBlur();
   };
 
   return (
@@ -63,9 +39,9 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
       {/* Scrolls once the window is short or the text large, so the terms never cover the button. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             signup or login
-          </Text>
+          </AppText>
           <View
             style={[
               styles.numberRow,
@@ -75,11 +51,11 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
               },
             ]}
           >
-            <Text style={styles.prefix} numberOfLines={1}>
+            <AppText style={styles.prefix} numberOfLines={1}>
               + 91
-            </Text>
+            </AppText>
             <View style={[styles.divider, { backgroundColor: focused ? colors.primary : MUTED }]} />
-            <TextInput
+            <AppTextInput
               testID="phone-input"
               accessibilityLabel="Phone Number"
               autoFocus
@@ -102,7 +78,7 @@ export function PhoneInputScreen({ navigation }: Props): React.JSX.Element {
           {error ? (
             <View testID="phone-error" style={styles.errorRow}>
               <Ionicons name="alert-circle" size={18} color={ERROR_COLOR} />
-              <Text style={styles.errorText}>Please enter a valid Phone Number!</Text>
+              <AppText style={styles.errorText}>Please enter a valid Phone Number!</AppText>
             </View>
           ) : null}
           <View style={styles.spacer} />
@@ -143,13 +119,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  prefix: { flexShrink: 0, color: '#EEEEEE', fontFamily: fonts.regular, fontSize: 24 },
+  prefix: { flexShrink: 0, color: colors.inputText, fontFamily: fonts.regular, fontSize: 24 },
   divider: { width: 1, height: 36, marginHorizontal: 14 },
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    color: '#EEEEEE',
+    color: colors.inputText,
     fontFamily: fonts.regular,
     fontSize: 24,
     padding: 0,
@@ -158,7 +134,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  errorText: { color: ERROR_COLOR, fontFamily: fonts.regular, fontSize: 14 },
+  errorText: { color: ERROR_COLOR, ...textPresets.bodySmall },
   spacer: { flex: 1 },
   buttonSlot: { marginTop: 20 },
 });

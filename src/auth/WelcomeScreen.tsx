@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../app/AppConfigProvider';
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
 import { analytics } from '../platform/analytics';
-import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { AppText } from '../app/ui/AppText';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { textPresets } from '../app/ui/textPresets';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { welcomeVersionText } from './welcomeVersionText';
 
@@ -15,7 +17,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Auth_Home'>;
 
 /** The first screen of a signed-out user. */
 export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const insets = useSafeAreaInsets();
 
@@ -31,18 +32,15 @@ export function WelcomeScreen({ navigation }: Props): React.JSX.Element {
         <WordmarkWithTagline height={160} />
       </View>
       <View style={styles.bottom}>
-        <Pressable
+        <PrimaryButton
           testID="lets-go-button"
-          accessibilityRole="button"
-          accessibilityLabel="Let's Go"
+          title="Let's Go"
           onPress={onLetsGo}
-          style={styles.button}
-        >
-          <Text style={[styles.buttonLabel, onPrimary]}>Let&apos;s Go</Text>
-        </Pressable>
-        <Text testID="welcome-version" style={styles.version}>
+          labelStyle={styles.buttonLabel}
+        />
+        <AppText testID="welcome-version" style={styles.version}>
           {welcomeVersionText(appConfig.version)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -52,15 +50,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 22 },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 60,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: colors.white, fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.4 },
-  version: { marginTop: 12, color: colors.white, opacity: 0.75, fontFamily: fonts.regular, fontSize: 12 },
+  buttonLabel: { letterSpacing: 0.4 },
+  version: { marginTop: 12, color: colors.white, opacity: 0.75, ...textPresets.caption },
 });

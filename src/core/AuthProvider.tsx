@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { clearKeptData } from '../offline/keptStores';
+import type { UserProfile } from '../../contract/userProfile';
 import {
   LOCALE_KEY,
   LocalStore,
@@ -11,7 +12,6 @@ import {
 } from './LocalStore';
 import { describeError, log } from './log';
 import { clearOutboxes } from './outbox/clearOutboxes';
-import type { UserProfile } from './UserProfile';
 
 export interface AuthState {
   loggedIn: boolean;
@@ -47,6 +47,18 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth must be used inside AuthProvider');
   return value;
 }
+
+/*
+ * The kept board and sessions (and their record schemas) are loaded at the
+ * first sign-out, not at start: the web build fetches them as a chunk.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require at first use is what defers the module */
+const clearKeptData = (): Promise<void> =>
+  (Platform.OS === 'web'
+    ? import('../offline/keptStores')
+    : Promise.resolve().then(() => require('../offline/keptStores') as typeof import('../offline/keptStores'))
+  ).then((kept) => kept.clearKeptData());
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const getToken = (): Promise<string | null> => LocalStore.getString(TOKEN_KEY);
 const getRefreshToken = (): Promise<string | null> => LocalStore.getString(REFRESH_TOKEN_KEY);

@@ -228,6 +228,15 @@ afterEach(() => {
 
 // ---- requests ------------------------------------------------------------------
 
+const SENT_ANSWER = {
+  questionId: 'q1',
+  answer: 'o2',
+  viewedAt: '2026-01-15T10:00:00.000+00:00',
+  respondedAt: '2026-01-15T10:00:05.000+00:00',
+  questionFormat: 'FOUR_OPTIONS',
+  questionType: 'MC',
+} as const;
+
 describe('requests', () => {
   it('carry the version header, and the bearer token read afresh for each request', async () => {
     const auth = fakeAuth(null);
@@ -347,10 +356,10 @@ describe('requests', () => {
     ],
     [
       'submitSessionAnswer',
-      (s) => s.submitSessionAnswer('s1', { questionId: 'q1', optionId: 'o2' }),
+      (s) => s.submitSessionAnswer('s1', SENT_ANSWER),
       'POST',
       '/sessions/s1/submission',
-      { questionId: 'q1', optionId: 'o2' },
+      SENT_ANSWER,
     ],
     [
       'saveSessionProgress',

@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { z } from 'zod';
 
 import {
   errorBodySchema,
@@ -12,68 +11,68 @@ import {
   sendOtpAnswerSchema,
   verifyOtpAnswerSchema,
   type SendOtpAnswer,
+  type SendOtpBody,
   type VerifyOtpAnswer,
   type VerifyOtpRequest,
 } from '../../contract/authRecords';
-import {
-  featureRequestsAnswerSchema,
-  type FeatureRequestsAnswer,
-} from '../../contract/featureRequestRecords';
-import { currentAffairsAnswerSchema, type CurrentAffairsAnswer } from '../../contract/currentAffairsRecords';
-import { idSchema } from '../../contract/ids';
+import type { CurrentAffairsAnswer } from '../../contract/currentAffairsRecords';
+import type { FeatureRequestsAnswer } from '../../contract/featureRequestRecords';
+import type { RecordId } from '../../contract/ids';
+import type { AddBookmarkBody, ReportIssuesBody } from '../../contract/itemRequests';
+import type { PageRequest } from '../../contract/pagingQuery';
 import type { PathwayTopic } from '../../contract/pathwayRecords';
-import {
-  redeemAnswerSchema,
-  rewardsListAnswerSchema,
-  type RedeemAnswer,
-  type RewardsListAnswer,
-} from '../../contract/rewardRecords';
-import {
-  sessionCompletionSchema,
-  sessionPayloadSchema,
-  type SessionCompletion,
-  type SessionPayload,
-} from '../../contract/sessionRecords';
-import type { OnboardingBody } from '../../contract/userRequests';
-import { pathwayAnswerSchema } from '../home/pathway/pathwayAnswerSchema';
-import type { RecordId } from '../home/pathway/pathwayRecords';
+import type { RedeemAnswer, RewardsListAnswer } from '../../contract/rewardRecords';
+import type { RedeemBody } from '../../contract/rewardRequests';
+import type { SessionCompletion, SessionPayload } from '../../contract/sessionRecords';
+import type {
+  RateContentBody,
+  RateSessionBody,
+  StartSessionBody,
+  SubmissionBody,
+} from '../../contract/sessionRequests';
+import type { UserProfile } from '../../contract/userProfile';
+import type {
+  AddReferralBody,
+  OnboardingBody,
+  RegisterPushTokenBody,
+  UpdateProfileBody,
+} from '../../contract/userRequests';
 import { crashReports } from '../platform/crashReports';
 import { API_URL, joinUrl } from './API_URL';
 import type { AuthTokenFunctions } from './AuthProvider';
 import { buildSettings } from './buildSettings';
 import { APP_VERSION, SessionType } from './constants';
+import {
+  decodeAnswer,
+  type BookmarkAnswer,
+  type ClientAnswers,
+  type ClientOperation,
+  type SplashAnswer,
+  type UnreadAnswer,
+} from './decodeAnswer';
 import { describeError, log } from './log';
+import { RefreshUnavailableError } from './RefreshUnavailableError';
+import { SessionExpiredError } from './SessionExpiredError';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
-import { userProfileSchema, type UserProfile } from './UserProfile';
 
 export type { SendOtpAnswer, VerifyOtpAnswer, VerifyOtpRequest };
 
-export { UnexpectedAnswerError };
+/**
+ * An answer as a card builds it: the body of the submission, with the question's id as received
+ * (a number or a text) and its format as the payload named it; the server checks both.
+ */
+export type SentAnswer = Omit<SubmissionBody, 'questionId' | 'questionFormat'> & {
+  questionId: RecordId;
+  questionFormat: string;
+};
+
+export { RefreshUnavailableError, SessionExpiredError, UnexpectedAnswerError };
 
 /** Every API request is abandoned after one second. */
 export const REQUEST_TIMEOUT_MS = 1000;
 
 // Requests made with axios outside this client get a longer default.
 axios.defaults.timeout = 5000;
-
-/** The call failed because the session could not be renewed; the user is being signed out. */
-export class SessionExpiredError extends Error {
-  constructor() {
-    super('Session expired');
-    this.name = 'SessionExpiredError';
-  }
-}
-
-/**
- * The session could not be renewed just now (no answer, a time-out, a server
- * fault); the tokens are kept. Carries only a message, never the request.
- */
-export class RefreshUnavailableError extends Error {
-  constructor(reason: string) {
-    super(`Token refresh unavailable: ${reason}`);
-    this.name = 'RefreshUnavailableError';
-  }
-}
 
 interface ClientRequestConfig extends InternalAxiosRequestConfig {
   /** The token refresh itself: never refreshed again, never reported. */
@@ -87,18 +86,6 @@ interface ClientRequestConfig extends InternalAxiosRequestConfig {
   /** Sent with the Authorization it was given, not the stored token's (which may be gone by then). */
   zorviOwnAuthorization?: boolean;
 }
-
-/** An answer the app does not read: whatever JSON arrived, passed on as it is. */
-const unread = z.json().catch(null);
-export type UnreadAnswer = z.infer<typeof unread>;
-
-/** The splash answer is laid over the defaults field by field; one that is not a record is null. */
-const splashAnswerSchema = z.record(z.string(), z.unknown()).nullable().catch(null);
-export type SplashAnswer = z.infer<typeof splashAnswerSchema>;
-
-/** A new bookmark's id, when the answer carries one. */
-const bookmarkAnswerSchema = z.looseObject({ id: idSchema.nullish().catch(undefined) }).catch({});
-export type BookmarkAnswer = z.infer<typeof bookmarkAnswerSchema>;
 
 type RefreshOutcome =
   { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable'; error: unknown };
@@ -332,11 +319,10 @@ export class HttpService {
 
   // ---- helpers -----------------------------------------------------------
 
-  private async call<T>(
-    operation: string,
+  private async call<Name extends ClientOperation>(
+    operation: Name,
     send: () => Promise<AxiosResponse<unknown>>,
-    schema: z.ZodType<T>,
-  ): Promise<T> {
+  ): Promise<ClientAnswers[Name]> {
     let response: AxiosResponse<unknown>;
     try {
       response = await send();
@@ -344,25 +330,19 @@ export class HttpService {
       log.debug(`${operation} failed`);
       throw error;
     }
-    const parsed = schema.safeParse(response.data);
-    if (!parsed.success) {
-      const failure = new UnexpectedAnswerError(operation);
-      log.debug(`${operation} failed: unexpected answer`);
-      crashReports.recordError(failure, 'api');
-      throw failure;
-    }
-    return parsed.data;
+    return decodeAnswer(operation, response.data);
   }
 
   // ---- operations --------------------------------------------------------
   //
-  // Every operation whose answer the app reads checks it against the record
-  // schema of the shared contract here: an answer that does not decode fails
+  // Every operation's answer is decoded once, by `decodeAnswer`, against the
+  // record schemas of the shared contract: an answer that does not decode fails
   // the call with UnexpectedAnswerError, reported once, like any failed call.
   // The promise holds the decoded record (defaults filled in, lenient fields
-  // replaced); answers the app does not read only have to arrive.
+  // replaced), which callers take as it is; answers the app does not read only
+  // have to arrive. Bodies are built as the contract's request types.
 
-  async sendOtp(phone: string): Promise<SendOtpAnswer> {
+  async sendOtp(phone: SendOtpBody['phone']): Promise<SendOtpAnswer> {
     let response: AxiosResponse<unknown>;
     try {
       response = await this.client.post(API_URL.SEND_OTP, { phone });
@@ -407,74 +387,66 @@ export class HttpService {
   }
 
   getSplashData(): Promise<SplashAnswer> {
-    return this.call('getSplashData', () => this.client.get(API_URL.SPLASH), splashAnswerSchema);
+    return this.call('getSplashData', () => this.client.get(API_URL.SPLASH));
   }
 
   onboardUser(data: OnboardingBody): Promise<UnreadAnswer> {
     log.log('Onboarding user', data);
-    return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data), unread);
+    return this.call('onboardUser', () => this.client.put(API_URL.ONBOARD_USER, data));
   }
 
   /** The subjects that decode, in the server's order; an answer that is not a list fails. */
   getPathways(): Promise<PathwayTopic[]> {
-    return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS), pathwayAnswerSchema);
+    return this.call('getPathways', () => this.client.get(API_URL.PATHWAYS));
   }
 
-  getCurrentAffairsMetaData(skip = 0, limit = 30): Promise<CurrentAffairsAnswer> {
-    return this.call(
-      'getCurrentAffairsMetaData',
-      () => this.client.get(API_URL.CURRENT_AFFAIRS_META_DATA, { params: { skip, limit } }),
-      currentAffairsAnswerSchema,
+  getCurrentAffairsMetaData(
+    skip: PageRequest['skip'] = 0,
+    limit: PageRequest['limit'] = 30,
+  ): Promise<CurrentAffairsAnswer> {
+    return this.call('getCurrentAffairsMetaData', () =>
+      this.client.get(API_URL.CURRENT_AFFAIRS_META_DATA, { params: { skip, limit } }),
     );
   }
 
-  startCurrentAffairSessionAndFetchData(date: string): Promise<SessionPayload> {
-    return this.call(
-      'startCurrentAffairSessionAndFetchData',
-      () => this.client.post(API_URL.SESIONS, { type: 'currentAffairs', currentAffairsDate: date }),
-      sessionPayloadSchema,
+  startCurrentAffairSessionAndFetchData(
+    date: NonNullable<StartSessionBody['currentAffairsDate']>,
+  ): Promise<SessionPayload> {
+    const request: StartSessionBody = { type: 'currentAffairs', currentAffairsDate: date };
+    return this.call('startCurrentAffairSessionAndFetchData', () =>
+      this.client.post(API_URL.SESIONS, request),
     );
   }
 
-  /** The subject and chapter ids go back exactly as the server sent them, numbers or texts. */
+  /**
+   * The subject and chapter ids go back exactly as the server sent them, numbers or texts (the
+   * body's schema names texts: the reference server's ids).
+   */
   startSessionAndFetchData(type: SessionType, topic: RecordId, subTopic?: RecordId): Promise<SessionPayload> {
-    return this.call(
-      'startSessionAndFetchData',
-      () => this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
-      sessionPayloadSchema,
+    return this.call('startSessionAndFetchData', () =>
+      this.client.post(API_URL.SESIONS, body({ type, topic, subTopic })),
     );
   }
 
   startSmartSessionAndFetchData(): Promise<SessionPayload> {
-    return this.call(
-      'startSmartSessionAndFetchData',
-      () => this.client.post(API_URL.SESIONS, { type: SessionType.SmartSession }),
-      sessionPayloadSchema,
-    );
+    const request: StartSessionBody = { type: SessionType.SmartSession };
+    return this.call('startSmartSessionAndFetchData', () => this.client.post(API_URL.SESIONS, request));
   }
 
   resumeSessionAndFetchData(sessionId: string): Promise<SessionPayload> {
-    return this.call(
-      'resumeSessionAndFetchData',
-      () => this.client.post(API_URL.RESUME_SESSION(sessionId)),
-      sessionPayloadSchema,
-    );
+    return this.call('resumeSessionAndFetchData', () => this.client.post(API_URL.RESUME_SESSION(sessionId)));
   }
 
-  submitSessionAnswer(sessionId: string, answer: object): Promise<UnreadAnswer> {
-    return this.call(
-      'submitSessionAnswer',
-      () => this.client.post(API_URL.SESSION_ANSWER_SUBMISSION(sessionId), answer),
-      unread,
+  submitSessionAnswer(sessionId: string, answer: SentAnswer): Promise<UnreadAnswer> {
+    return this.call('submitSessionAnswer', () =>
+      this.client.post(API_URL.SESSION_ANSWER_SUBMISSION(sessionId), answer),
     );
   }
 
   async saveSessionProgress(sessionId: string, contentId: string): Promise<void> {
     try {
-      await this.call(
-        'saveSessionProgress',
-        () => this.client.put(API_URL.MARK_SESSION_CONTENT_AS_COMPLETE(sessionId, contentId)),
-        unread,
+      await this.call('saveSessionProgress', () =>
+        this.client.put(API_URL.MARK_SESSION_CONTENT_AS_COMPLETE(sessionId, contentId)),
       );
     } catch (error) {
       // A sign-out after a refused refresh ends this call quietly.
@@ -484,66 +456,51 @@ export class HttpService {
   }
 
   markSessionComplete(sessionId: string): Promise<SessionCompletion> {
-    return this.call(
-      'markSessionComplete',
-      () => this.client.put(API_URL.MARK_SESSION_COMPLETE(sessionId)),
-      sessionCompletionSchema,
-    );
+    return this.call('markSessionComplete', () => this.client.put(API_URL.MARK_SESSION_COMPLETE(sessionId)));
   }
 
-  rateSession(sessionId: string, rating: number, feedback: string[] = []): Promise<UnreadAnswer> {
-    return this.call(
-      'rateSession',
-      () => this.client.post(API_URL.RATE_SESSION(sessionId), { rating, feedback }),
-      unread,
-    );
+  rateSession(
+    sessionId: string,
+    rating: RateSessionBody['rating'],
+    feedback: NonNullable<RateSessionBody['feedback']> = [],
+  ): Promise<UnreadAnswer> {
+    const request: RateSessionBody = { rating, feedback };
+    return this.call('rateSession', () => this.client.post(API_URL.RATE_SESSION(sessionId), request));
   }
 
-  rateSessionContent(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<UnreadAnswer> {
-    return this.call(
-      'rateSessionContent',
-      () => this.client.put(API_URL.RATE_SESSION_CONTENT(sessionId, contentId), { like }),
-      unread,
+  rateSessionContent(
+    sessionId: string,
+    contentId: string,
+    like: RateContentBody['like'],
+  ): Promise<UnreadAnswer> {
+    const request: RateContentBody = { like };
+    return this.call('rateSessionContent', () =>
+      this.client.put(API_URL.RATE_SESSION_CONTENT(sessionId, contentId), request),
     );
   }
 
   getFeatureRequests(): Promise<FeatureRequestsAnswer> {
-    return this.call(
-      'getFeatureRequests',
-      () => this.client.get(API_URL.FEATURE_RQUESTS),
-      featureRequestsAnswerSchema,
-    );
+    return this.call('getFeatureRequests', () => this.client.get(API_URL.FEATURE_RQUESTS));
   }
 
   upvoteFeature(featureId: RecordId): Promise<UnreadAnswer> {
-    return this.call(
-      'upvoteFeature',
-      () => this.client.post(API_URL.UPVOTE_FEATURE(String(featureId))),
-      unread,
-    );
+    return this.call('upvoteFeature', () => this.client.post(API_URL.UPVOTE_FEATURE(String(featureId))));
   }
 
   async getMyProfile(): Promise<UserProfile> {
-    const profile = await this.call(
-      'getMyProfile',
-      () => this.client.get(API_URL.MY_PROFILE),
-      userProfileSchema,
-    );
+    const profile = await this.call('getMyProfile', () => this.client.get(API_URL.MY_PROFILE));
     log.log('My profile', { id: profile.id, isOnboardingComplete: profile.isOnboardingComplete });
     return profile;
   }
 
-  updateLocale(locale: string): Promise<UnreadAnswer> {
-    return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, { locale }), unread);
+  updateLocale(locale: UpdateProfileBody['locale']): Promise<UnreadAnswer> {
+    const request: UpdateProfileBody = { locale };
+    return this.call('updateLocale', () => this.client.put(API_URL.MY_PROFILE, request));
   }
 
   /** One catalogue page; a page with one bad entry fails whole (paging counts the entries held). */
-  getRewardsList(skip: number, limit: number): Promise<RewardsListAnswer> {
-    return this.call(
-      'getRewardsList',
-      () => this.client.get(API_URL.REWARDS, { params: { skip, limit } }),
-      rewardsListAnswerSchema,
-    );
+  getRewardsList(skip: PageRequest['skip'], limit: PageRequest['limit']): Promise<RewardsListAnswer> {
+    return this.call('getRewardsList', () => this.client.get(API_URL.REWARDS, { params: { skip, limit } }));
   }
 
   /**
@@ -552,43 +509,43 @@ export class HttpService {
    * time-out, the server answers the redemption it made and charges nothing.
    * The answer's body is not needed: an empty 2xx is a success.
    */
-  redeemReward(rewardId: RecordId, requestId?: string): Promise<RedeemAnswer | '' | undefined> {
-    return this.call(
-      'redeemReward',
-      () => this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),
-      z.union([z.literal(''), z.undefined(), redeemAnswerSchema]),
+  redeemReward(
+    rewardId: RecordId,
+    requestId?: RedeemBody['requestId'],
+  ): Promise<RedeemAnswer | '' | undefined> {
+    return this.call('redeemReward', () =>
+      this.client.post(API_URL.REDEEM_REWARD, body({ rewardId, requestId })),
     );
   }
 
-  addReferral(referralCode: string, utmString: string): Promise<UnreadAnswer> {
-    return this.call(
-      'addReferral',
-      () => this.client.put(API_URL.ADD_REFERRAL, { referralCode, utmString }),
-      unread,
-    );
+  addReferral(
+    referralCode: NonNullable<AddReferralBody['referralCode']>,
+    utmString: NonNullable<AddReferralBody['utmString']>,
+  ): Promise<UnreadAnswer> {
+    const request: AddReferralBody = { referralCode, utmString };
+    return this.call('addReferral', () => this.client.put(API_URL.ADD_REFERRAL, request));
   }
 
-  bookmark(type: 'question' | 'content', id: string): Promise<BookmarkAnswer> {
-    return this.call(
-      'bookmark',
-      () => this.client.post(API_URL.BOOKMARK, { type, id }),
-      bookmarkAnswerSchema,
-    );
+  bookmark(type: AddBookmarkBody['type'], id: AddBookmarkBody['id']): Promise<BookmarkAnswer> {
+    const request: AddBookmarkBody = { type, id };
+    return this.call('bookmark', () => this.client.post(API_URL.BOOKMARK, request));
   }
 
   deleteBookmark(bookmarkId: string): Promise<UnreadAnswer> {
-    return this.call('deleteBookmark', () => this.client.put(API_URL.DELETE_BOOKMARK(bookmarkId)), unread);
+    return this.call('deleteBookmark', () => this.client.put(API_URL.DELETE_BOOKMARK(bookmarkId)));
   }
 
-  saveFcmToken(token: string): Promise<UnreadAnswer> {
-    return this.call('saveFcmToken', () => this.client.post(API_URL.SAVE_FCM_TOKEN, { token }), unread);
+  saveFcmToken(token: RegisterPushTokenBody['token']): Promise<UnreadAnswer> {
+    const request: RegisterPushTokenBody = { token };
+    return this.call('saveFcmToken', () => this.client.post(API_URL.SAVE_FCM_TOKEN, request));
   }
 
-  reportIssues(type: 'question' | 'content', id: string, issues: string[]): Promise<UnreadAnswer> {
-    return this.call(
-      'reportIssues',
-      () => this.client.post(API_URL.REPORT_ISSUE, { type, id, issues }),
-      unread,
-    );
+  reportIssues(
+    type: ReportIssuesBody['type'],
+    id: ReportIssuesBody['id'],
+    issues: ReportIssuesBody['issues'],
+  ): Promise<UnreadAnswer> {
+    const request: ReportIssuesBody = { type, id, issues };
+    return this.call('reportIssues', () => this.client.post(API_URL.REPORT_ISSUE, request));
   }
 }

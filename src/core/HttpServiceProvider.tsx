@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
 import { useAuth } from './AuthProvider';
-import { HttpService } from './HttpService';
+import { deferredHttpService } from './deferredHttpService';
+import type { HttpService } from './HttpService';
 
 export const HttpServiceContext = createContext<HttpService | null>(null);
 
@@ -11,7 +12,11 @@ export function useHttpService(): HttpService {
   return service;
 }
 
-/** Builds one API client from the auth state, and a new one whenever that state changes. */
+/**
+ * Builds one API client from the auth state, and a new one whenever that state
+ * changes. The client's code loads when it is first called (see
+ * `deferredHttpService`), so the first frame does not wait for it.
+ */
 export function HttpServiceProvider({
   baseUrl,
   children,
@@ -23,7 +28,7 @@ export function HttpServiceProvider({
   const { loggedIn, onboardingState, phone, languageState, userProfile } = auth;
   const { getToken, getRefreshToken, setToken, setRefreshToken, logout } = auth;
   const service = useMemo(
-    () => new HttpService(baseUrl, { getToken, getRefreshToken, setToken, setRefreshToken, logout }),
+    () => deferredHttpService(baseUrl, { getToken, getRefreshToken, setToken, setRefreshToken, logout }),
     // Rebuilt on every change of the auth state, as the splash fetch listens for new clients.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [

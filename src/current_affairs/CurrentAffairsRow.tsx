@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
-import { currentAffairsColors } from './currentAffairsColors';
-import type { CurrentAffairsDate } from './currentAffairsRecords';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
+import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
 import { getLeftIconForCta } from './getLeftIconForCta';
 import { RatingPill } from './RatingPill';
 
@@ -29,7 +31,7 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
 }: CurrentAffairsRowProps): React.JSX.Element {
   const cta = toTitleCase(date.ctaLabel);
   return (
-    <Pressable
+    <AccessiblePressable
       testID={`current-affairs-row-${index}`}
       onPress={() => onOpen(date)}
       accessibilityRole="button"
@@ -41,14 +43,14 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
     >
       <View style={styles.side}>
         {getLeftIconForCta(date.ctaLabel, date.percentComplete)}
-        <Text testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
+        <AppText testID={`current-affairs-row-label-${index}`} style={styles.label} numberOfLines={1}>
           {/* The space keeps the date apart from the rating in the page text. */}
           {`${label} `}
-        </Text>
+        </AppText>
         <RatingPill rating={date.rating} hidden />
       </View>
       <View style={styles.side}>
-        <Text style={styles.cta}>{cta}</Text>
+        <AppText style={styles.cta}>{cta}</AppText>
         <View style={styles.endSlot}>
           {opening ? (
             <ActivityIndicator
@@ -61,7 +63,7 @@ export const CurrentAffairsRow = React.memo(function CurrentAffairsRow({
           )}
         </View>
       </View>
-    </Pressable>
+    </AccessiblePressable>
   );
 });
 
@@ -81,10 +83,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: currentAffairsColors.card,
+    backgroundColor: colors.surface,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   label: { color: colors.text, fontFamily: fonts.semibold, fontSize: 14, flexShrink: 1 },
-  cta: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  cta: { color: colors.text, ...textPresets.bodySmall },
   endSlot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,8 +5,8 @@ import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
 import { controlsThatClipLargeText } from '../testing/controlsThatClipLargeText';
+import { serverAnswer } from '../testing/serverAnswer';
 import { CurrentAffairsScreen } from './CurrentAffairsScreen';
 import {
   HEADER,
@@ -25,8 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CurrentAffairs-1', name: 'CurrentAffairs', params: mockRouteParams }),
 }));
 
-const STARTED = { sessionId: 'ca-new', sections: [] };
-const RESUMED = { sessionId: 'ca-old', sections: [] };
+const STARTED = { sessionId: 'ca-new', data: [] };
+const RESUMED = { sessionId: 'ca-old', data: [] };
 
 let platform: RecordingPlatform;
 beforeEach(() => {
@@ -60,13 +60,13 @@ async function renderScreen(data?: unknown) {
   };
   const getPage = jest
     .spyOn(http, 'getCurrentAffairsMetaData')
-    .mockImplementation(() => rawAnswer('getCurrentAffairsMetaData', held(pages)));
+    .mockImplementation(() => serverAnswer('getCurrentAffairsMetaData', held(pages)));
   const start = jest
     .spyOn(http, 'startCurrentAffairSessionAndFetchData')
-    .mockImplementation(() => rawAnswer('startCurrentAffairSessionAndFetchData', held(openings)));
+    .mockImplementation(() => serverAnswer('startCurrentAffairSessionAndFetchData', held(openings)));
   const resume = jest
     .spyOn(http, 'resumeSessionAndFetchData')
-    .mockImplementation(() => rawAnswer('resumeSessionAndFetchData', held(openings)));
+    .mockImplementation(() => serverAnswer('resumeSessionAndFetchData', held(openings)));
   render(
     <HttpServiceContext.Provider value={http}>
       <CurrentAffairsScreen />

@@ -1,11 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { toTitleCase } from '../core/toTitleCase';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
-import { currentAffairsColors } from './currentAffairsColors';
-import type { CurrentAffairsHeader } from './currentAffairsRecords';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
+import type { CurrentAffairsHeader } from '../../contract/currentAffairsRecords';
 import { RatingPill } from './RatingPill';
 
 export interface InfoCardProps {
@@ -23,19 +25,24 @@ export function InfoCard({ header, opening, onOpen }: InfoCardProps): React.JSX.
     <View testID="current-affairs-info-card" style={styles.card}>
       <View style={styles.topLine}>
         <View style={styles.chip}>
-          <Text testID="current-affairs-info-chip" style={styles.chipText} numberOfLines={1}>
+          <AppText testID="current-affairs-info-chip" style={styles.chipText} numberOfLines={1}>
             {toTitleCase(header.label)}
-          </Text>
+          </AppText>
         </View>
         <RatingPill testID="current-affairs-info-rating" rating={header.date.rating} />
       </View>
-      <Text testID="current-affairs-info-title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <AppText
+        testID="current-affairs-info-title"
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {header.label}
-      </Text>
-      <Text style={styles.summary} numberOfLines={4} ellipsizeMode="tail">
+      </AppText>
+      <AppText style={styles.summary} numberOfLines={4} ellipsizeMode="tail">
         {header.summary}
-      </Text>
-      <Pressable
+      </AppText>
+      <AccessiblePressable
         testID="current-affairs-info-cta"
         onPress={onOpen}
         accessibilityRole="button"
@@ -46,9 +53,9 @@ export function InfoCard({ header, opening, onOpen }: InfoCardProps): React.JSX.
         {opening ? (
           <ActivityIndicator testID="current-affairs-info-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={[styles.buttonText, onPrimary]}>{cta}</Text>
+          <AppText style={[styles.buttonText, onPrimary]}>{cta}</AppText>
         )}
-      </Pressable>
+      </AccessiblePressable>
     </View>
   );
 }
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     borderRadius: 12,
-    backgroundColor: currentAffairsColors.card,
+    backgroundColor: colors.surface,
   },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
@@ -68,11 +75,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: currentAffairsColors.chip,
+    backgroundColor: colors.secondary,
   },
-  chipText: { color: colors.background, fontFamily: fonts.bold, fontSize: 12 },
-  title: { color: colors.text, fontFamily: fonts.bold, fontSize: 18 },
-  summary: { color: currentAffairsColors.summary, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  chipText: { color: colors.background, ...textPresets.micro },
+  title: { color: colors.text, ...textPresets.title },
+  summary: { color: colors.muted, ...textPresets.bodySmall, lineHeight: 20 },
   button: {
     marginTop: 8,
     minHeight: 40,
@@ -85,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  buttonText: { color: colors.white, ...textPresets.label },
 });

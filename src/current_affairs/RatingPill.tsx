@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
 
 /** A date's rating beside a white star; nothing when the date has no rating. */
 export function RatingPill({
@@ -25,7 +26,7 @@ export function RatingPill({
       accessibilityLabel={`Rated ${rating} stars`}
     >
       {/* Inside a row the rating is a word of the row's text, kept apart from what follows. */}
-      <Text style={styles.text}>{hidden ? `${rating} ` : String(rating)}</Text>
+      <AppText style={styles.text}>{hidden ? `${rating} ` : String(rating)}</AppText>
       <MaterialIcons name="star" size={12} color={colors.white} />
     </View>
   );
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.glassFaint,
   },
   text: { color: colors.white, fontFamily: fonts.bold, fontSize: 11 },
 });

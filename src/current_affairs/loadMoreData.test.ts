@@ -1,6 +1,6 @@
 import { deferred, type Deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
-import type { CurrentAffairsDate } from './currentAffairsRecords';
+import { serverAnswer } from '../testing/serverAnswer';
+import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
 import { loadMoreData, PAGING_START, type PagingState } from './loadMoreData';
 import { datesPage, metadataAnswer } from './testing/currentAffairsFixture';
 
@@ -22,7 +22,7 @@ function list(held: number, now: () => number = Date.now) {
     getCurrentAffairsMetaData: jest.fn((skip?: number, limit?: number) => {
       const answer = deferred<unknown>();
       requests.push({ skip: skip ?? -1, limit: limit ?? -1, answer });
-      return rawAnswer('getCurrentAffairsMetaData', answer.promise);
+      return serverAnswer('getCurrentAffairsMetaData', answer.promise);
     }),
   };
   const deps = {

@@ -5,7 +5,7 @@ import {
   mayAskFurtherPage,
   type FurtherPageFailure,
 } from '../core/paging/furtherPageRetry';
-import { parseCurrentAffairsAnswer, type CurrentAffairsDate } from './currentAffairsRecords';
+import type { CurrentAffairsDate } from '../../contract/currentAffairsRecords';
 
 /** Dates asked for per page. */
 export const CURRENT_AFFAIRS_PAGE_SIZE = 30;
@@ -54,7 +54,7 @@ export async function loadMoreData(
   let dates: CurrentAffairsDate[];
   try {
     const answer = await http.getCurrentAffairsMetaData(datesHeld(), CURRENT_AFFAIRS_PAGE_SIZE);
-    dates = parseCurrentAffairsAnswer(answer).dates;
+    dates = answer.metadata.dates;
   } catch (error) {
     log.debug('Loading more current affairs failed', describeError(error));
     const failed = paging.get();

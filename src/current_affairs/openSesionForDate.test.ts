@@ -1,10 +1,10 @@
 import { deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import { INVALID_DATE, INVALID_SESSION_ID, openSesionForDate, type OpenableDate } from './openSesionForDate';
 
 const VALUE = '2023-03-05';
-const STARTED = { sessionId: 'new-1', sections: [] };
-const RESUMED = { sessionId: 'old-7', sections: [] };
+const STARTED = { sessionId: 'new-1', data: [] };
+const RESUMED = { sessionId: 'old-7', data: [] };
 
 type Outcome = 'answers' | 'fails';
 
@@ -22,13 +22,13 @@ function harness(start: Outcome = 'answers', resume: Outcome = 'answers') {
   const marks: (string | null)[] = [];
   const http = {
     startCurrentAffairSessionAndFetchData: jest.fn((_date: string) =>
-      rawAnswer(
+      serverAnswer(
         'startCurrentAffairSessionAndFetchData',
         start === 'fails' ? Promise.reject(new Error('start refused')) : Promise.resolve(STARTED),
       ),
     ),
     resumeSessionAndFetchData: jest.fn((_id: string) =>
-      rawAnswer(
+      serverAnswer(
         'resumeSessionAndFetchData',
         resume === 'fails' ? Promise.reject(new Error('resume refused')) : Promise.resolve(RESUMED),
       ),
@@ -104,7 +104,7 @@ describe('openSesionForDate', () => {
     const h = harness();
     const call = deferred<unknown>();
     h.http.startCurrentAffairSessionAndFetchData.mockImplementation(() =>
-      rawAnswer('startCurrentAffairSessionAndFetchData', call.promise),
+      serverAnswer('startCurrentAffairSessionAndFetchData', call.promise),
     );
     let markWhenOpened: string | null | undefined;
     h.openSession.mockImplementation(() => (markWhenOpened = h.mark()));

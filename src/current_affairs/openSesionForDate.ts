@@ -1,7 +1,7 @@
 import type { SessionPayload } from '../../contract/sessionRecords';
 import type { HttpService } from '../core/HttpService';
 import { describeError, log } from '../core/log';
-import type { CurrentAffairsHeaderDate } from './currentAffairsRecords';
+import type { CurrentAffairsHeaderDate } from '../../contract/currentAffairsRecords';
 
 export const INVALID_DATE = 'Invalid date';
 export const INVALID_SESSION_ID = 'Invalid session id';

@@ -7,10 +7,10 @@ import { AppConfigProvider } from '../app/AppConfigProvider';
 import { AuthProvider, useAuth, type AuthContextValue, type AuthTokenFunctions } from '../core/AuthProvider';
 import { HttpService } from '../core/HttpService';
 import { HttpServiceContext } from '../core/HttpServiceProvider';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { deferred, type Deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import { keptBoard } from '../offline/keptStores';
 import { savedProgressText } from '../offline/SavedProgressLine';
 import { HomeScreen } from './HomeScreen';
@@ -60,7 +60,7 @@ const PROFILE: UserProfile = {
   isOnboardingComplete: true,
 };
 const PATHWAY = [subjectAnswer('m', 'mathematics')];
-const SESSION = { sessionId: 's-1', sections: [] };
+const SESSION = { sessionId: 's-1', data: [] };
 
 let platform: RecordingPlatform;
 let logged: string[];
@@ -88,13 +88,13 @@ function renderHome() {
   const getPathways = jest.spyOn(http, 'getPathways').mockImplementation(() => {
     const answer = deferred<unknown>();
     pathways.push(answer);
-    return rawAnswer('getPathways', answer.promise);
+    return serverAnswer('getPathways', answer.promise);
   });
   const getMyProfile = jest.spyOn(http, 'getMyProfile').mockImplementation(() => profile.promise);
   const startSmartSession = jest.spyOn(http, 'startSmartSessionAndFetchData').mockImplementation(() => {
     const answer = deferred<unknown>();
     sessions.push(answer);
-    return rawAnswer('startSmartSessionAndFetchData', answer.promise);
+    return serverAnswer('startSmartSessionAndFetchData', answer.promise);
   });
   const auth: { current: AuthContextValue | null } = { current: null };
   function AuthProbe(): null {

@@ -1,15 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SessionPayload } from '../../contract/sessionRecords';
 import type { MainStackParamList } from '../app/MainStackParamList';
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
 import { SessionType } from '../core/constants';
 import type { HttpService } from '../core/HttpService';
 import { useHttpService } from '../core/HttpServiceProvider';
 import { describeError, log } from '../core/log';
 import { useMountedRef } from '../core/hooks/useMountedRef';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { parseActionMeta, type ActionMeta } from './parseActionMeta';
 
 const START_SESSION = 'startSession';
@@ -88,9 +90,9 @@ export function PnHandler({
   return (
     <View style={styles.screen}>
       {failed ? (
-        <Text testID="pn-handler-error" style={styles.text}>
+        <AppText testID="pn-handler-error" style={styles.text}>
           Something went wrong
-        </Text>
+        </AppText>
       ) : (
         <ActivityIndicator testID="pn-handler-spinner" size="large" color={colors.primary} />
       )}
@@ -100,5 +102,5 @@ export function PnHandler({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
+  text: { color: colors.text, ...textPresets.body },
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { SessionType } from '../core/constants';
-import type { RecordId } from '../home/pathway/pathwayRecords';
+import type { RecordId } from '../../contract/pathwayRecords';
 
 // Ids are passed on exactly as received, numbers or texts.
 const id = z.union([z.string().min(1), z.number()]);

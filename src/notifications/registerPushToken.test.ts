@@ -1,6 +1,6 @@
 import { LocalStore } from '../core/LocalStore';
 import { deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
+import { serverAnswer } from '../testing/serverAnswer';
 import { FCM_TOKEN_KEY, FCM_TOKEN_PHONE_KEY, registerPushToken } from './registerPushToken';
 
 let logged: string[];
@@ -51,7 +51,7 @@ describe('registerPushToken', () => {
   it('stores the token only once the server has accepted it', async () => {
     await LocalStore.storeString(FCM_TOKEN_KEY, 'tok-A');
     const reply = deferred<unknown>();
-    const http = { saveFcmToken: jest.fn(() => rawAnswer('saveFcmToken', reply.promise)) };
+    const http = { saveFcmToken: jest.fn(() => serverAnswer('saveFcmToken', reply.promise)) };
 
     const registration = registerPushToken('tok-B', http);
     await new Promise((resolve) => setTimeout(resolve, 0));

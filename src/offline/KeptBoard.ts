@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { describeError, log } from '../core/log';
-import { userProfileSchema, type UserProfile } from '../core/UserProfile';
+import { userProfileSchema, type UserProfile } from '../../contract/userProfile';
 import { parsePathwayAnswer } from '../home/pathway/parsePathwayAnswer';
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import type { KeptSessionsStore } from './KeptSessions';
 
 /** Store keys of the last pathway and profile received (the plain store: no credential). */

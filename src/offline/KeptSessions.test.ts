@@ -217,7 +217,7 @@ describe('stored data that no longer decodes', () => {
     expect(store.values.has(key)).toBe(false);
   });
 
-  it.each([
+  it.each<[string, (store: MemoryStore, key: string) => unknown]>([
     ['is missing', (store: MemoryStore, key: string) => store.values.delete(key)],
     [
       'was left by an earlier keep of the slot',
@@ -227,12 +227,32 @@ describe('stored data that no longer decodes', () => {
       },
     ],
     ['is of another version', (store: MemoryStore, key: string) => store.values.set(key, '{"version":0}')],
-  ])('drops a session whose payload %s', async (_, spoil) => {
+    ...[
+      ['not a record', 'kept'],
+      ['without a session id', { data: [] }],
+      ['with sections that are not a list', { sessionId: 's1', data: { questions: [] } }],
+      ['with an id of another kind', { sessionId: { id: 's1' }, data: [] }],
+    ].map(
+      ([what, payload]) =>
+        [
+          `is ${String(what)}`,
+          (store: MemoryStore, key: string) => {
+            const record = JSON.parse(store.values.get(key)!) as { payload: unknown };
+            store.values.set(key, JSON.stringify({ ...record, payload }));
+          },
+        ] satisfies [string, (store: MemoryStore, key: string) => unknown],
+    ),
+  ])('drops a session whose payload %s, and its key', async (_, spoil) => {
     const { kept, store, reopen } = setUp();
     await kept.keep(smart('s1'));
     await kept.settled();
-    spoil(store, keptSessionKey({ kind: 'smart' }));
-    expect(await reopen().fresh()).toEqual([]);
+    const key = keptSessionKey({ kind: 'smart' });
+    spoil(store, key);
+    const again = reopen();
+    expect(await again.fresh()).toEqual([]);
+    expect(await again.take({ kind: 'smart' })).toBeNull();
+    await again.settled();
+    expect(store.values.has(key)).toBe(false);
   });
 
   it('drops a session record with a field of the wrong type', async () => {

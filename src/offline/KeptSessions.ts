@@ -391,7 +391,8 @@ function publicForm({ slot, sessionId, type, keptAt, payload }: HeldSession): Ke
 
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     return undefined;
   }

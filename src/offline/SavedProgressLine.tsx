@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 
 /** The text of the line: when the kept board last came from the server. */
 export function savedProgressText(savedAt: number): string {
@@ -13,9 +15,9 @@ export function savedProgressText(savedAt: number): string {
 export function SavedProgressLine({ savedAt }: { savedAt: number }): React.JSX.Element {
   return (
     <View style={styles.bar} pointerEvents="none">
-      <Text testID="saved-progress-line" accessibilityRole="text" style={styles.text}>
+      <AppText testID="saved-progress-line" accessibilityRole="text" style={styles.text}>
         {savedProgressText(savedAt)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -23,5 +25,5 @@ export function SavedProgressLine({ savedAt }: { savedAt: number }): React.JSX.E
 const styles = StyleSheet.create({
   // Between the top-left and top-right bars, clear of both.
   bar: { position: 'absolute', top: 34, left: 90, right: 90, alignItems: 'center', zIndex: 3 },
-  text: { color: colors.secondary, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+  text: { color: colors.secondary, ...textPresets.caption, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { OutboxContext } from '../core/outbox/OutboxProvider';
-import { sessionCompletionSchema, type SessionCompletion } from '../session/sessionRecords';
+import type { SessionCompletion } from '../../contract/sessionRecords';
 
 /**
  * The server's completion of the session, once the outbox has delivered it
@@ -15,8 +15,8 @@ export function useDeliveredCompletion(sessionId: string | number | null): Sessi
     if (sessionId === null || !outbox) return undefined;
     return outbox.onCompletionDelivered((id, answer) => {
       if (id !== String(sessionId)) return;
-      const parsed = sessionCompletionSchema.safeParse(answer);
-      if (parsed.success) setCompletion(parsed.data);
+      // An accepted completion whose answer could not be read has no figures to show.
+      if (answer !== undefined) setCompletion(answer);
     });
   }, [outbox, sessionId]);
   return completion;

@@ -57,11 +57,10 @@ it('inlines the pictures of readings, questions and hints; leaves option texts e
   );
 });
 
-it('gives back a payload without pictures, or that is not a session, unchanged', async () => {
+it('gives back a payload without pictures unchanged', async () => {
   const fetchPicture = jest.fn(async () => PNG);
   const plain = payloadWith({ content: '<p>a</p>', question: 'b', option: 'c', hint: 'd' });
   expect(await inlineSessionPictures(plain, fetchPicture)).toEqual(plain);
-  expect(await inlineSessionPictures({ nope: true }, fetchPicture)).toEqual({ nope: true });
   expect(fetchPicture).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,4 @@
-import { sessionPayloadSchema } from '../session/sessionRecords';
+import type { SessionPayload } from '../../contract/sessionRecords';
 
 /** Gives a picture's bytes as a data URL, or null when it cannot be kept. */
 export type FetchPicture = (url: string) => Promise<string | null>;
@@ -25,12 +25,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * reading, question, hint and question-page HTML) are inlined as data URLs, so
  * the cards draw the same without a network. A picture that cannot be fetched
  * keeps its address. Option texts are left exactly as received, since an
- * answer is sent back as the option's text. A payload that is not a session
- * comes back as it is.
+ * answer is sent back as the option's text.
  */
-export async function inlineSessionPictures(payload: unknown, fetchPicture: FetchPicture): Promise<unknown> {
-  if (!sessionPayloadSchema.safeParse(payload).success || !isRecord(payload)) return payload;
-  const copy = JSON.parse(JSON.stringify(payload)) as Record<string, unknown>;
+export async function inlineSessionPictures(
+  payload: SessionPayload,
+  fetchPicture: FetchPicture,
+): Promise<SessionPayload> {
+  // The sections are rewritten in a copy: the payload handed in stays as it is.
+  const sections: unknown[] = JSON.parse(JSON.stringify(payload.data));
+  const copy: SessionPayload = { ...payload, data: sections };
 
   /** Every encoded HTML text that may hold pictures, with a way to put it back. */
   const slots: { text: string; put(text: string): void }[] = [];
@@ -38,7 +41,7 @@ export async function inlineSessionPictures(payload: unknown, fetchPicture: Fetc
     const value = holder[key];
     if (typeof value === 'string') slots.push({ text: value, put: (text) => (holder[key] = text) });
   };
-  for (const section of Array.isArray(copy.data) ? copy.data : []) {
+  for (const section of sections) {
     if (!isRecord(section)) continue;
     if (isRecord(section.content)) collect(section.content, 'content');
     for (const question of Array.isArray(section.questions) ? section.questions : []) {

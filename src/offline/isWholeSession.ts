@@ -1,12 +1,10 @@
+import { sessionSectionSchema, type SessionPayload } from '../../contract/sessionRecords';
 import { buildItemSequence } from '../session/buildItemSequence';
-import { sessionPayloadSchema, sessionSectionSchema } from '../session/sessionRecords';
 
 /** The number of cards the payload means to show: each open section's reading and questions. */
-function cardsMeant(payload: unknown): number | null {
-  const parsed = sessionPayloadSchema.safeParse(payload);
-  if (!parsed.success) return null;
+function cardsMeant(payload: SessionPayload): number | null {
   let count = 0;
-  for (const raw of parsed.data.data) {
+  for (const raw of payload.data) {
     const section = sessionSectionSchema.safeParse(raw);
     if (!section.success) return null;
     if (section.data.isCompleted === true) continue;
@@ -20,7 +18,7 @@ function cardsMeant(payload: unknown): number | null {
  * True when every card of the payload decodes and there is at least one: a
  * kept session is opened whole or not at all, never with cards left out.
  */
-export function isWholeSession(payload: unknown): boolean {
+export function isWholeSession(payload: SessionPayload): boolean {
   const meant = cardsMeant(payload);
   if (meant === null || meant === 0) return false;
   return buildItemSequence(payload).length === meant;

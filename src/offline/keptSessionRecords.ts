@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { idSchema } from '../home/pathway/pathwayRecords';
+import { idSchema } from '../../contract/ids';
+import { sessionPayloadSchema, type SessionPayload } from '../../contract/sessionRecords';
 
 /** The store key of the kept sessions' index (the plain store: it holds no credential). */
 export const KEPT_SESSIONS_KEY = 'keptSessions';
@@ -46,11 +47,14 @@ export const keptPayloadRecordSchema = z.object({
   version: z.number(),
   /** Of the index entry it belongs to: a payload left by an earlier keep of the slot is not read. */
   keptAt: z.number(),
-  /** The payload exactly as the start or resume call answered it, pictures inlined. */
-  payload: z.unknown(),
+  /**
+   * The payload as the start or resume call answered it, pictures inlined. Read back from the
+   * store it is outside input again: checked as the client checks the call's answer.
+   */
+  payload: sessionPayloadSchema,
 });
 
-export type KeptSession = z.infer<typeof keptIndexEntrySchema> & { payload: unknown };
+export type KeptSession = z.infer<typeof keptIndexEntrySchema> & { payload: SessionPayload };
 
 export const keptSessionsRecordSchema = z.object({
   version: z.number(),

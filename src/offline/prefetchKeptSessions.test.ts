@@ -1,4 +1,4 @@
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import { KeptSessions } from './KeptSessions';
 import {
   chaptersToKeep,

@@ -1,8 +1,9 @@
+import type { SessionPayload } from '../../contract/sessionRecords';
 import { SessionType } from '../core/constants';
+import type { HttpService } from '../core/HttpService';
 import { describeError, log } from '../core/log';
 import { LearningStatus } from '../home/pathway/pathwayEnums';
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
-import { sessionPayloadSchema } from '../session/sessionRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import type { KeptSessions } from './KeptSessions';
 import type { KeptSlot } from './keptSessionRecords';
 
@@ -12,16 +13,13 @@ export const MAX_KEPT_CHAPTERS = 3;
 export const RESUME_REFRESH_MS = 30 * 60 * 1000;
 
 export interface PrefetchDeps {
-  /** The calls whose payloads are kept; they are stored as received. */
-  http: {
-    startSmartSessionAndFetchData(): Promise<unknown>;
-    resumeSessionAndFetchData(sessionId: string): Promise<unknown>;
-  };
+  /** The calls whose payloads are kept; they are stored as the client decoded them. */
+  http: Pick<HttpService, 'startSmartSessionAndFetchData' | 'resumeSessionAndFetchData'>;
   kept: Pick<KeptSessions, 'peek' | 'keep' | 'keepOnly' | 'openedTimes'>;
   /** The fresh pathway from the server (not the kept copy): it names the sessions to resume. */
   pathway: readonly PathwayTopic[];
   /** The payload with its pictures kept inline. */
-  inlinePictures(payload: unknown): Promise<unknown>;
+  inlinePictures(payload: SessionPayload): Promise<SessionPayload>;
   /** True once the prefetch must stop (a session started, the device went offline, Home went away). */
   shouldStop(): boolean;
   now(): number;
@@ -78,14 +76,17 @@ export async function prefetchKeptSessions(deps: PrefetchDeps): Promise<Prefetch
   const chapterSlots = chapters.map((resumeSessionId): KeptSlot => ({ kind: 'resume', resumeSessionId }));
   await deps.kept.keepOnly([smartSlot, ...chapterSlots]);
 
-  const fetchAndKeep = async (slot: KeptSlot, type: string, fetch: () => Promise<unknown>): Promise<void> => {
+  const fetchAndKeep = async (
+    slot: KeptSlot,
+    type: string,
+    fetch: () => Promise<SessionPayload>,
+  ): Promise<void> => {
     if (deps.shouldStop()) return;
     try {
       const payload = await deps.inlinePictures(await fetch());
-      const session = sessionPayloadSchema.parse(payload);
       // The student may have started a session while the answer was on its way.
       if (deps.shouldStop()) return;
-      const stored = await deps.kept.keep({ slot, sessionId: session.sessionId, type, payload });
+      const stored = await deps.kept.keep({ slot, sessionId: payload.sessionId, type, payload });
       (stored ? outcome.kept : outcome.failed).push(slot);
     } catch (error) {
       log.debug('Could not keep a session for offline use', describeError(error));

@@ -1,3 +1,4 @@
+import type { SessionPayload } from '../../contract/sessionRecords';
 import { describeError, log } from '../core/log';
 import { isLackOfNetwork } from './isLackOfNetwork';
 import type { KeptSessions } from './KeptSessions';
@@ -5,7 +6,7 @@ import type { KeptSlot } from './keptSessionRecords';
 
 export interface StartedSession {
   /** The session payload to open. */
-  data: unknown;
+  data: SessionPayload;
   /** True when it is a session kept on the device, opened without the server. */
   kept: boolean;
 }
@@ -15,7 +16,7 @@ export interface StartOrOpenKeptDeps {
   /** Whether the device is offline now. */
   offline: boolean;
   /** Starts (or resumes) the session on the server. */
-  start(): Promise<unknown>;
+  start(): Promise<SessionPayload>;
 }
 
 /**

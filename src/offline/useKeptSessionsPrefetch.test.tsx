@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
 import { keptSessions } from './keptStores';
 import { markSessionOpen } from './sessionActivity';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import type { PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwayTopic } from '../../contract/pathwayRecords';
 import { dataSaver } from '../platform/dataSaver';
 import { fetchPictureAsDataUrl } from './fetchPictureAsDataUrl';
 import { inlineSessionPictures } from './inlineSessionPictures';
 import { keptSessions } from './keptStores';
 import { isSessionOpen, useSessionOpen } from './sessionActivity';
-import { prefetchKeptSessions } from './prefetchKeptSessions';
+import { prefetchKeptSessions, type PrefetchDeps } from './prefetchKeptSessions';
 
 /** Runs `run` when the event thread has nothing else to do; the result cancels it. */
 function whenIdle(run: () => void): () => void {
@@ -22,11 +22,8 @@ function whenIdle(run: () => void): () => void {
 export const PREFETCH_IDLE_MS = 3000;
 
 export interface KeptSessionsPrefetchInput {
-  /** The calls whose payloads are kept; they are stored as received. */
-  http: {
-    startSmartSessionAndFetchData(): Promise<unknown>;
-    resumeSessionAndFetchData(sessionId: string): Promise<unknown>;
-  };
+  /** The calls whose payloads are kept; they are stored as the client decoded them. */
+  http: PrefetchDeps['http'];
   /** The fresh pathway, or null while the board shows the kept copy or is loading. */
   pathway: readonly PathwayTopic[] | null;
   offline: boolean;

@@ -1,5 +1,5 @@
 import { LearningStatus } from '../home/pathway/pathwayEnums';
-import type { PathwaySubtopic, PathwayTopic } from '../home/pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic } from '../../contract/pathwayRecords';
 
 /**
  * The board as the student left it after finishing sessions without a

@@ -1,4 +1,5 @@
-import type { SessionCompletion, SessionSummaryData } from '../session/sessionRecords';
+import type { SessionCompletion } from '../../contract/sessionRecords';
+import type { SessionSummaryData } from '../session/sessionRecords';
 
 /**
  * The summary of a session finished without a network, once the server has

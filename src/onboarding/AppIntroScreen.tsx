@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NexButton } from '../app/NexButton';
 import { colors, fonts } from '../app/theme';
 import { WhiteLogo } from '../assets/drawings';
+import { AppText } from '../app/ui/AppText';
 import { introPages, LAST_CONTINUE_PAGE_INDEX, type IntroPage } from './introPages';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { pageIndexAtOffset } from './pageIndexAtOffset';
@@ -147,9 +147,9 @@ function IntroPageView({
           <Picture width={width} height={pictureHeight} accessibilityLabel={page.pictureLabel} />
         ) : null}
       </View>
-      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+      <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
         {page.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
 import { useOnPrimaryText } from '../app/useOnPrimaryText';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
 import { MARKS_BANDS, MARKS_SUBJECTS, withMarksBand } from './onboardingData';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { OnboardingStep } from './OnboardingStep';
@@ -28,9 +30,9 @@ export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
       }
     >
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        <Text accessibilityRole="header" style={styles.intro}>
+        <AppText accessibilityRole="header" style={styles.intro}>
           Let us know your last exam scores. AI will use this information for your revision plan.
-        </Text>
+        </AppText>
         {MARKS_SUBJECTS.map((subject) => {
           const current = onboardingData.previousMarks[subject];
           return (
@@ -40,12 +42,12 @@ export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
               accessibilityRole="radiogroup"
               accessibilityLabel={subject}
             >
-              <Text style={styles.subjectName}>{subject}</Text>
+              <AppText style={styles.subjectName}>{subject}</AppText>
               <View style={styles.bands}>
                 {MARKS_BANDS.map(({ band, label }) => {
                   const selected = band === current;
                   return (
-                    <Pressable
+                    <AccessiblePressable
                       key={band}
                       testID={`marks-${subject}-${band}`}
                       accessibilityRole="radio"
@@ -54,8 +56,8 @@ export function MarksInputScreen({ navigation }: Props): React.JSX.Element {
                       onPress={() => setOnboardingData(withMarksBand(onboardingData, subject, band))}
                       style={[styles.band, selected && styles.bandSelected]}
                     >
-                      <Text style={[styles.bandLabel, selected && onPrimary]}>{label}</Text>
-                    </Pressable>
+                      <AppText style={[styles.bandLabel, selected && onPrimary]}>{label}</AppText>
+                    </AccessiblePressable>
                   );
                 })}
               </View>

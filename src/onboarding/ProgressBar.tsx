@@ -36,6 +36,6 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 2, backgroundColor: '#e0e0e0', overflow: 'hidden' },
+  track: { height: 6, borderRadius: 2, backgroundColor: colors.track, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 2, backgroundColor: colors.primary },
 });

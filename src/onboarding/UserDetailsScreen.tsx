@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text, TextInput } from 'react-native';
 
 import { NexButton } from '../app/NexButton';
 import { colors } from '../app/theme';
+import { AppText } from '../app/ui/AppText';
+import { AppTextInput } from '../app/ui/AppTextInput';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { OnboardingStep } from './OnboardingStep';
 import { onboardingStyles, PLACEHOLDER_COLOR } from './onboardingStyles';
@@ -30,10 +31,10 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         />
       }
     >
-      <Text accessibilityRole="header" style={onboardingStyles.question}>
+      <AppText accessibilityRole="header" style={onboardingStyles.question}>
         What should we call you?
-      </Text>
-      <TextInput
+      </AppText>
+      <AppTextInput
         testID="handle-input"
         accessibilityLabel="Your handle"
         autoFocus

@@ -8,7 +8,7 @@ export const onboardingStyles = StyleSheet.create({
   input: {
     marginTop: 16,
     paddingVertical: 8,
-    color: '#EEEEEE',
+    color: colors.inputText,
     fontFamily: fonts.regular,
     fontSize: 24,
     borderBottomWidth: 1,
@@ -19,4 +19,4 @@ export const onboardingStyles = StyleSheet.create({
   },
 });
 
-export const PLACEHOLDER_COLOR = '#C0BFC5';
+export const PLACEHOLDER_COLOR = colors.muted;

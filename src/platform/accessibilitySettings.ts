@@ -12,6 +12,13 @@ export interface AccessibilitySettings {
   reduceMotion(): boolean;
   /** Calls the listener with the new value whenever the less-motion setting changes; gives back the unsubscribe. */
   onReduceMotionChange(listener: (enabled: boolean) => void): () => void;
+  /**
+   * How much larger than usual the app's own text is drawn: the browser's text size over its
+   * 16 px default on the web; 1 on the phone, whose text views apply the system font scale themselves.
+   */
+  textScale(): number;
+  /** Calls the listener whenever the text scale changes; gives back the unsubscribe. */
+  onTextScaleChange(listener: () => void): () => void;
 }
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
@@ -47,6 +54,39 @@ function onQueryChange(query: MediaQueryList | null, listener: (matches: boolean
   return () => query.removeEventListener('change', onChange);
 }
 
+const BROWSER_DEFAULT_FONT_PX = 16;
+
+/** The root element's font size over the browser's default: 2 when the student set the text size to 200 %. */
+function readRootFontScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+}
+
+let rootFontScale: number | null = null;
+const textScaleListeners = new Set<() => void>();
+let rootFontProbe: ResizeObserver | null = null;
+
+/**
+ * A hidden box 1 rem wide: it changes size exactly when the root font size does, so a
+ * resize observer on it follows the browser's text size without polling.
+ */
+function watchRootFontSize(): void {
+  if (rootFontProbe || typeof ResizeObserver !== 'function' || typeof document === 'undefined') return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;pointer-events:none;top:0;left:0;width:1rem;height:0';
+  document.body.appendChild(probe);
+  rootFontProbe = new ResizeObserver(() => {
+    const next = readRootFontScale();
+    if (next === rootFontScale) return;
+    rootFontScale = next;
+    for (const listener of textScaleListeners) listener();
+  });
+  rootFontProbe.observe(probe);
+}
+
 const webSettings: AccessibilitySettings = {
   async highContrast() {
     return contrastQuery()?.matches ?? false;
@@ -59,6 +99,17 @@ const webSettings: AccessibilitySettings = {
   },
   onReduceMotionChange(listener) {
     return onQueryChange(mediaQuery(LESS_MOTION), listener);
+  },
+  textScale() {
+    rootFontScale ??= readRootFontScale();
+    return rootFontScale;
+  },
+  onTextScaleChange(listener) {
+    textScaleListeners.add(listener);
+    watchRootFontSize();
+    return () => {
+      textScaleListeners.delete(listener);
+    };
   },
 };
 
@@ -81,6 +132,8 @@ const phoneSettings: AccessibilitySettings = {
       phoneMotionListeners.delete(listener);
     };
   },
+  textScale: () => 1,
+  onTextScaleChange: () => () => undefined,
 };
 
 export const accessibilitySettingsService = platformService<AccessibilitySettings>(
@@ -92,4 +145,6 @@ export const accessibilitySettings: AccessibilitySettings = {
   onHighContrastChange: (listener) => accessibilitySettingsService.current().onHighContrastChange(listener),
   reduceMotion: () => accessibilitySettingsService.current().reduceMotion(),
   onReduceMotionChange: (listener) => accessibilitySettingsService.current().onReduceMotionChange(listener),
+  textScale: () => accessibilitySettingsService.current().textScale(),
+  onTextScaleChange: (listener) => accessibilitySettingsService.current().onTextScaleChange(listener),
 };

@@ -34,6 +34,10 @@ export interface RecordingPlatform {
   setHighContrast(enabled: boolean): void;
   /** Whether the system asks for less motion; setting it is a change of the system setting. */
   reduceMotion: boolean;
+  /** How much larger than usual the app draws its text (the browser's text size on the web). */
+  readonly textScale: number;
+  /** The browser's text size changes. */
+  setTextScale(scale: number): void;
   /** What the next share gives; a rejected value makes the sheet fail. */
   nextShareOutcome: ShareOutcome | Error;
   /** Whether opening a link succeeds. */
@@ -72,6 +76,8 @@ export function installRecordingPlatform(): RecordingPlatform {
   const motionListeners = new Set<(enabled: boolean) => void>();
   let highContrast = false;
   let reduceMotion = false;
+  const textScaleListeners = new Set<() => void>();
+  let textScale = 1;
   const record: RecordingPlatform = {
     analytics: [],
     crashReports: [],
@@ -82,6 +88,13 @@ export function installRecordingPlatform(): RecordingPlatform {
     screenReaderFocus: [],
     get highContrast() {
       return highContrast;
+    },
+    get textScale() {
+      return textScale;
+    },
+    setTextScale(scale) {
+      textScale = scale;
+      for (const listener of textScaleListeners) listener();
     },
     setHighContrast(enabled) {
       highContrast = enabled;
@@ -202,6 +215,13 @@ export function installRecordingPlatform(): RecordingPlatform {
       motionListeners.add(listener);
       return () => {
         motionListeners.delete(listener);
+      };
+    },
+    textScale: () => textScale,
+    onTextScaleChange(listener) {
+      textScaleListeners.add(listener);
+      return () => {
+        textScaleListeners.delete(listener);
       };
     },
   };

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../app/theme';
 import { toggleState } from '../app/toggleState';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
 
 const HIT_SLOP = 8;
 
@@ -30,7 +31,7 @@ export function CardActions({
 }: CardActionsProps): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
-      <Pressable
+      <AccessiblePressable
         testID={`${testIdPrefix}-report`}
         accessibilityRole="button"
         accessibilityLabel="Report a problem"
@@ -38,8 +39,8 @@ export function CardActions({
         onPress={onReport}
       >
         <MaterialIcons name="report-problem" size={22} color={colors.white} />
-      </Pressable>
-      <Pressable
+      </AccessiblePressable>
+      <AccessiblePressable
         testID={`${testIdPrefix}-bookmark`}
         accessibilityRole="button"
         accessibilityLabel={bookmarked ? 'Remove from notes' : 'Save to notes'}
@@ -48,8 +49,8 @@ export function CardActions({
         onPress={onBookmark}
       >
         <MaterialIcons name={bookmarked ? 'star' : 'star-outline'} size={24} color={colors.white} />
-      </Pressable>
-      <Pressable
+      </AccessiblePressable>
+      <AccessiblePressable
         testID={`${testIdPrefix}-share`}
         accessibilityRole="button"
         accessibilityLabel={shareLabel}
@@ -57,7 +58,7 @@ export function CardActions({
         onPress={onShare}
       >
         <MaterialIcons name="share" size={24} color={colors.white} />
-      </Pressable>
+      </AccessiblePressable>
     </View>
   );
 }

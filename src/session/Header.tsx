@@ -1,14 +1,17 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, SlideInDown, type AnimatedStyle } from 'react-native-reanimated';
 
-import { colors, fonts } from '../app/theme';
+import { colors } from '../app/theme';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { GAP, headerBlockWidth } from './headerBlockWidth';
 import type { HeaderBlock } from './sessionRecords';
 
-const CONTENT_BLOCK_COLOR = '#caffbf';
-const QUESTION_BLOCK_COLOR = '#9bf6ff';
+const CONTENT_BLOCK_COLOR = colors.contentBlock;
+const QUESTION_BLOCK_COLOR = colors.questionBlock;
 const CARET_SIZE = 14;
 const BLOCK_HEIGHT = 10;
 
@@ -38,7 +41,7 @@ export const Header = React.memo(function Header({
   const caretLeft = first ? headerBlockWidth(first.type) / 2 - CARET_SIZE / 2 : 0;
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="session-header">
-      <Pressable
+      <AccessiblePressable
         testID="session-close"
         accessibilityRole="button"
         accessibilityLabel="Close session"
@@ -46,7 +49,7 @@ export const Header = React.memo(function Header({
         onPress={onClose}
       >
         <Ionicons name="close" size={22} color={colors.white} />
-      </Pressable>
+      </AccessiblePressable>
       <View style={styles.strip}>
         {first ? (
           <Animated.View entering={FadeIn.duration(1200)} style={[styles.caret, { left: caretLeft }]}>
@@ -72,13 +75,13 @@ export const Header = React.memo(function Header({
           ))}
         </Animated.View>
       </View>
-      <Text
+      <AppText
         testID="session-remaining"
         accessibilityLabel={`${remainingSlides} ${remainingSlides === 1 ? 'card' : 'cards'} to go`}
         style={styles.remaining}
       >
         {remainingSlides}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -94,5 +97,5 @@ const styles = StyleSheet.create({
   caret: { position: 'absolute', top: 0, width: CARET_SIZE, height: CARET_SIZE },
   blocks: { position: 'absolute', left: 0, top: CARET_SIZE + 2, flexDirection: 'row' },
   block: { height: BLOCK_HEIGHT, borderRadius: 2 },
-  remaining: { color: colors.text, fontFamily: fonts.bold, fontSize: 12, fontWeight: '800' },
+  remaining: { color: colors.text, ...textPresets.micro, fontWeight: '800' },
 });

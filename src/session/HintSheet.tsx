@@ -10,6 +10,7 @@ import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { colors } from '../app/theme';
 import { openServerLink } from './openServerLink';
+import { useScaledHtmlBase } from './scaleHtmlStyle';
 
 export const HINT_SHEET_SNAP_POINTS = ['60%', '85%'];
 
@@ -35,6 +36,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The hint of a question: a sheet that rises to 60 % of the screen and can be dragged to 85 %. */
 export function HintSheet({ sheetRef, html, contentWidth, onDismiss }: HintSheetProps): React.JSX.Element {
+  const baseStyle = useScaledHtmlBase(BASE_STYLE);
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -52,7 +54,7 @@ export function HintSheet({ sheetRef, html, contentWidth, onDismiss }: HintSheet
           <RenderHTML
             source={{ html }}
             contentWidth={contentWidth}
-            baseStyle={BASE_STYLE}
+            baseStyle={baseStyle}
             ignoredDomTags={IGNORED_DOM_TAGS}
             ignoredStyles={IGNORED_STYLES}
             renderersProps={RENDERERS_PROPS}

@@ -10,12 +10,13 @@ import { HttpServiceContext } from '../core/HttpServiceProvider';
 import { OutboxContext } from '../core/outbox/OutboxProvider';
 import { httpFailure } from '../core/outbox/testing/fakeOutboxServer';
 import { TEST_COMPLETION_TIMEOUT_MS, testOutbox } from '../core/outbox/testing/testOutbox';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { PathwayDataContext, type PathwayDataContextValue } from '../home/pathway/PathwayDataProvider';
 import { installRecordingPlatform } from '../platform/recordingPlatform';
 import { deferred } from '../testing/deferred';
-import { rawAnswer } from '../testing/rawAnswer';
-import type { QuestionCardHandle, QuestionCardProps, ReaderProps, SessionPayload } from './sessionRecords';
+import { serverAnswer } from '../testing/serverAnswer';
+import type { SessionPayload } from '../../contract/sessionRecords';
+import type { QuestionCardHandle, QuestionCardProps, ReaderProps } from './sessionRecords';
 import { SessionScreen, type SessionRouteParams } from './SessionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -362,7 +363,7 @@ describe('SessionScreen', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const { press, markComplete } = await renderSession(payload(question('q1', 'TWO_OPTIONS')));
     markComplete.mockImplementation(() =>
-      rawAnswer(
+      serverAnswer(
         'markSessionComplete',
         Promise.resolve({ rewardsEarned: 0, analytics: { message: 'Nice', totalCorrect: 1 } }),
       ),
@@ -489,7 +490,7 @@ describe('SessionScreen', () => {
   it('ignores a second tap on the last next arrow while completion is under way', async () => {
     const { markComplete } = await renderSession(payload(content('c1')));
     const answer = deferred<unknown>();
-    markComplete.mockImplementation(() => rawAnswer('markSessionComplete', answer.promise));
+    markComplete.mockImplementation(() => serverAnswer('markSessionComplete', answer.promise));
     const tap = () =>
       act(async () => {
         fireEvent.press(screen.getByTestId('next-c1'));

@@ -8,9 +8,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,34 +17,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../app/MainStackParamList';
 import { colors, fonts } from '../app/theme';
 import { animationMotion, useLessMotion } from '../app/useLessMotion';
-import { useAuth } from '../core/AuthProvider';
-import { useHttpService } from '../core/HttpServiceProvider';
-import { describeError, log } from '../core/log';
-import { useOutbox } from '../core/outbox/OutboxProvider';
-import { usePathwayData } from '../home/pathway/PathwayDataProvider';
+import { log } from '../core/log';
 import { useLatest } from '../core/hooks/useLatest';
-import { buildPhoneSummary } from '../offline/buildPhoneSummary';
-import { keptSessions } from '../offline/keptStores';
-import { markSessionOpen } from '../offline/sessionActivity';
-import { useDeviceOffline } from '../offline/useDeviceOffline';
-import { buildItemSequence } from './buildItemSequence';
+import { AccessiblePressable } from '../app/ui/AccessiblePressable';
+import { AppText } from '../app/ui/AppText';
+import { textPresets } from '../app/ui/textPresets';
 import { CardSlot, CurrentCardContext } from './CardSlot';
 import { canMoveBack } from './canMoveBack';
 import { decodeUriText } from './decodeUriText';
-import { findProgressContent } from './findProgressContent';
 import { getHeaderDisplacement } from './getHeaderDisplacement';
 import { Header } from './Header';
 import { HintSheet } from './HintSheet';
-import { SessionAnswerLog, SessionAnswerLogContext } from './SessionAnswerLog';
+import { SessionAnswerLogContext } from './SessionAnswerLog';
 import { QuestionCard } from './question/QuestionCard';
 import { Reader } from './reader/Reader';
-import {
-  type SessionPayload,
-  type HeaderBlock,
-  type QuestionCardHandle,
-  type SessionItem,
-  type SessionSummaryData,
-} from './sessionRecords';
+import { type QuestionCardHandle, type SessionItem } from './sessionRecords';
 import {
   PAGER_TOP_SPACE,
   SESSION_BOTTOM_MARGIN,
@@ -54,8 +39,8 @@ import {
   SESSION_SIDE_MARGIN,
   sessionLayout,
 } from './sessionLayout';
-import { showCompletion, submitSession, type SubmitSessionDeps } from './submitSession';
 import { TwoOptionQuestionCard } from './twoOption/TwoOptionQuestionCard';
+import { useSessionController } from './useSessionController';
 
 /** Route parameters of "Session": the payload as the start or resume call gave it, and the session's type. */
 export type SessionRouteParams = MainStackParamList['Session'];
@@ -72,31 +57,12 @@ interface CardBindings {
   cardRef(handle: QuestionCardHandle | null): void;
 }
 
-interface SessionSetup {
-  items: SessionItem[];
-  blockData: HeaderBlock[];
-  sessionId: string | number;
-  renderInWebview: boolean;
-}
-
-function setUpSession(payload: SessionPayload): SessionSetup {
-  // The sections are read one by one: a card that does not decode is left out, not the session.
-  const items = buildItemSequence(payload);
-  return {
-    items,
-    blockData: items.map((item) => ({ type: item.type, key: String(item.id) })),
-    sessionId: payload.sessionId,
-    renderInWebview: payload.renderInWebview === true,
-  };
-}
-
 const keyOf = (item: SessionItem, index: number): string => `${index}-${item.type}-${item.id}`;
 
 /**
- * Runs one learning session: shows its cards one at a time in a pager that
- * only the screen moves, keeps the header strip in step, reports reading
- * progress, opens hints, and after the last card completes the session and
- * opens its summary.
+ * Draws one learning session: its cards one at a time in a pager that only
+ * the screen moves, the header strip in step, hints in a sheet, and what
+ * became of the completion. The session itself runs in `useSessionController`.
  */
 export function SessionScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<MainStackParamList, 'Session'>>();
@@ -104,76 +70,30 @@ export function SessionScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const layout = useMemo(() => sessionLayout(insets), [insets]);
   const sessionType = route.params.type;
-  const kept = route.params.kept === true;
-  const chapterId = route.params.chapterId;
-  const offline = useLatest(useDeviceOffline());
-  const [answerLog] = useState(() => new SessionAnswerLog());
-
-  // The API client, the auth state and the navigator change underneath the
-  // screen; the cards' callbacks read them here so they never change themselves.
-  const http = useLatest(useHttpService());
-  const outbox = useLatest(useOutbox());
-  const auth = useLatest(useAuth());
-  const pathway = useLatest(usePathwayData());
-  const nav = useLatest(navigation);
-
-  const [{ items, blockData, sessionId, renderInWebview }] = useState(() => setUpSession(route.params.data));
-  const [startTime] = useState(() => Date.now());
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const {
+    items,
+    blockData,
+    sessionId,
+    renderInWebview,
+    answerLog,
+    currentIndex,
+    moveOn,
+    movePrevious,
+    close,
+    finishing,
+    completionTrouble,
+    retryCompletion,
+  } = useSessionController(route.params, navigation);
   const [hintQuestionId, setHintQuestionId] = useState<string | number | null>(null);
-  /** The completion could not be delivered in time ("queued") or was refused: the student is told and may leave. */
-  const [completionTrouble, setCompletionTrouble] = useState<'queued' | 'refused' | null>(null);
-  /** The completion is under way (the summary opens when it is accepted). */
-  const [finishing, setFinishing] = useState(false);
 
   const pagerRef = useRef<FlatList<SessionItem>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const cardHandles = useRef(new Map<number, QuestionCardHandle>());
   const lastArrived = useRef(-1);
   const lessMotion = useLessMotion();
-  const closed = useRef(false);
-  const submitting = useRef(false);
-  const summaryShown = useRef<SessionSummaryData | null>(null);
 
   const offset = useSharedValue(0);
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
-  // Once the screen goes, a card's delayed move-on must not move or submit anything.
-  useEffect(() => {
-    closed.current = false;
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
-      closed.current = true;
-    });
-    return () => {
-      unsubscribe();
-      closed.current = true;
-    };
-  }, [navigation]);
-
-  // No background fetch competes with a session for the network.
-  useEffect(() => markSessionOpen(), []);
-
-  // The chapters opened last are the ones kept first for offline use.
-  useEffect(() => {
-    if (sessionId !== '') void keptSessions.noteOpened(sessionId);
-  }, [sessionId]);
-
-  const close = useCallback(() => {
-    closed.current = true;
-    nav.current.goBack();
-  }, [nav]);
-
-  const reportProgress = useCallback(
-    (contentId: string | number) => {
-      // The outbox stores it and sends it until the server has it.
-      // The pathway is read again once the server has the progress, so it shows the new percent.
-      outbox.current.enqueue(
-        { kind: 'progress', sessionId: String(sessionId), contentId: String(contentId), body: null },
-        () => void pathway.current.reloadPathwayData(),
-      );
-    },
-    [outbox, pathway, sessionId],
-  );
 
   // Arriving at an item: at the start, and after every change of index.
   useEffect(() => {
@@ -187,116 +107,20 @@ export function SessionScreen(): React.JSX.Element {
       duration: STRIP_ANIMATION_MS,
       reduceMotion: animationMotion(lessMotion),
     });
-    if (item.type === 'question') {
-      cardHandles.current.get(currentIndex)?.onItemViewed();
-      return;
-    }
-    const read = findProgressContent(items, currentIndex);
-    if (read) reportProgress(read.id);
-  }, [currentIndex, items, blockData, offset, reportProgress, lessMotion]);
-
-  const summaryDeps = useCallback(
-    (creditCoins: boolean): Omit<SubmitSessionDeps, 'completeSession'> => ({
-      getUserProfile: () => auth.current.userProfile,
-      // A completion delivered late is credited by the profile the outbox's owner reads again.
-      setUserProfile: (profile) => {
-        if (creditCoins) auth.current.setUserProfile(profile);
-      },
-      reloadProfile: () => {
-        http.current.getMyProfile().then(
-          (profile) => auth.current.setUserProfile(profile),
-          (error: unknown) => log.error('Could not read the profile again', describeError(error)),
-        );
-      },
-      navigateToSummary: (data) => {
-        if (!closed.current) nav.current.navigate('LearningSessionSummary', { data });
-      },
-      now: () => Date.now(),
-    }),
-    [auth, http, nav],
-  );
-
-  const submit = useCallback(async () => {
-    if (submitting.current) return;
-    // Already completed (the summary was closed again): show the same summary, complete nothing twice.
-    if (summaryShown.current) {
-      nav.current.navigate('LearningSessionSummary', { data: summaryShown.current });
-      return;
-    }
-    submitting.current = true;
-    // A kept session's summary shows the phone's figures while its completion waits in the outbox.
-    const showPhoneSummary = () => {
-      summaryShown.current = buildPhoneSummary(
-        { sessionId, items, startTime, answers: answerLog.all() },
-        Date.now(),
-      );
-      if (!closed.current) nav.current.navigate('LearningSessionSummary', { data: summaryShown.current });
-    };
-    // The board shows the chapter as the student left it until the server's pathway says otherwise.
-    const noteLeftOffline = () => {
-      if (chapterId !== undefined) pathway.current.noteChapterLeftOffline?.(chapterId);
-    };
-    if (kept && offline.current) {
-      // Nothing can reach the server now: the completion is queued behind the answers and the summary opens at once.
-      void outbox.current.completeSession(sessionId, { timeoutMs: 0 });
-      noteLeftOffline();
-      showPhoneSummary();
-      submitting.current = false;
-      return;
-    }
-    setCompletionTrouble(null);
-    setFinishing(true);
-    try {
-      const outcome = await submitSession(
-        { sessionId, items, startTime },
-        { ...summaryDeps(true), completeSession: (id) => outbox.current.completeSession(id) },
-      );
-      if (outcome.kind === 'queued') noteLeftOffline();
-      if (outcome.kind === 'summary') summaryShown.current = outcome.summary;
-      // A kept session stays queued like any other, but its summary need not wait for the server.
-      else if (outcome.kind === 'queued' && kept) showPhoneSummary();
-      else if (!closed.current) setCompletionTrouble(outcome.kind);
-    } finally {
-      submitting.current = false;
-      if (!closed.current) setFinishing(false);
-    }
-  }, [sessionId, items, startTime, outbox, nav, summaryDeps, kept, offline, answerLog, pathway, chapterId]);
-
-  // A completion that was still queued when the message came up, delivered while the screen is open.
-  useEffect(
-    () =>
-      outbox.current.onCompletionDelivered((deliveredId, answer) => {
-        if (deliveredId !== String(sessionId) || summaryShown.current || closed.current) return;
-        setCompletionTrouble(null);
-        summaryShown.current = showCompletion({ sessionId, items, startTime }, answer, summaryDeps(false));
-      }),
-    [outbox, sessionId, items, startTime, summaryDeps],
-  );
-
-  const moveOn = useCallback(
-    (index: number) => {
-      if (closed.current) return;
-      if (index >= items.length - 1) void submit();
-      else setCurrentIndex(index + 1);
-    },
-    [items.length, submit],
-  );
+    if (item.type === 'question') cardHandles.current.get(currentIndex)?.onItemViewed();
+  }, [currentIndex, items, blockData, offset, lessMotion]);
 
   const bindings = useMemo<CardBindings[]>(
     () =>
       items.map((_, index) => ({
         onMoveNext: () => moveOn(index),
-        onMovePrevious: canMoveBack(items, index)
-          ? () => {
-              if (!closed.current) setCurrentIndex(index - 1);
-            }
-          : undefined,
+        onMovePrevious: canMoveBack(items, index) ? () => movePrevious(index) : undefined,
         cardRef: (handle) => {
           if (handle) cardHandles.current.set(index, handle);
           else cardHandles.current.delete(index);
         },
       })),
-    [items, moveOn],
+    [items, moveOn, movePrevious],
   );
 
   const showHint = useCallback(
@@ -428,18 +252,18 @@ export function SessionScreen(): React.JSX.Element {
   if (items.length === 0) {
     return (
       <View style={[styles.screen, styles.empty, screenPadding]} testID="session-screen">
-        <Text style={styles.emptyText} testID="session-empty">
+        <AppText style={styles.emptyText} testID="session-empty">
           Nothing to learn in this session right now.
-        </Text>
-        <Pressable
+        </AppText>
+        <AccessiblePressable
           testID="session-empty-back"
           accessibilityRole="button"
           accessibilityLabel="Go back"
           style={styles.emptyButton}
           onPress={close}
         >
-          <Text style={styles.emptyButtonText}>Go back</Text>
-        </Pressable>
+          <AppText style={styles.emptyButtonText}>Go back</AppText>
+        </AccessiblePressable>
       </View>
     );
   }
@@ -481,11 +305,11 @@ export function SessionScreen(): React.JSX.Element {
               accessibilityLiveRegion="polite"
             >
               <ActivityIndicator size="small" color={colors.text} />
-              <Text style={styles.finishingText}>Finishing your session…</Text>
+              <AppText style={styles.finishingText}>Finishing your session…</AppText>
             </View>
           ) : null}
           {completionTrouble !== null ? (
-            <CompletionTrouble trouble={completionTrouble} onRetry={() => void submit()} onLeave={close} />
+            <CompletionTrouble trouble={completionTrouble} onRetry={retryCompletion} onLeave={close} />
           ) : null}
           <HintSheet
             sheetRef={sheetRef}
@@ -529,29 +353,29 @@ function CompletionTrouble({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.troubleTitle}>{text.title}</Text>
-      <Text style={styles.troubleDetail}>{text.detail}</Text>
+      <AppText style={styles.troubleTitle}>{text.title}</AppText>
+      <AppText style={styles.troubleDetail}>{text.detail}</AppText>
       <View style={styles.troubleActions}>
         {trouble === 'queued' ? (
-          <Pressable
+          <AccessiblePressable
             testID="session-completion-retry"
             accessibilityRole="button"
             accessibilityLabel="Try again"
             style={[styles.troubleButton, styles.troubleRetry]}
             onPress={onRetry}
           >
-            <Text style={[styles.troubleButtonText, styles.troubleRetryText]}>Try again</Text>
-          </Pressable>
+            <AppText style={[styles.troubleButtonText, styles.troubleRetryText]}>Try again</AppText>
+          </AccessiblePressable>
         ) : null}
-        <Pressable
+        <AccessiblePressable
           testID="session-completion-leave"
           accessibilityRole="button"
           accessibilityLabel="Leave the session"
           style={styles.troubleButton}
           onPress={onLeave}
         >
-          <Text style={styles.troubleButtonText}>Leave</Text>
-        </Pressable>
+          <AppText style={styles.troubleButtonText}>Leave</AppText>
+        </AccessiblePressable>
       </View>
     </View>
   );
@@ -571,7 +395,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.background,
   },
-  finishingText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  finishingText: { color: colors.text, ...textPresets.bodySmall },
   trouble: {
     position: 'absolute',
     left: SESSION_SIDE_MARGIN,
@@ -583,8 +407,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.text,
   },
-  troubleTitle: { color: colors.text, fontFamily: fonts.bold, fontSize: 16, marginBottom: 6 },
-  troubleDetail: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  troubleTitle: { color: colors.text, ...textPresets.label, marginBottom: 6 },
+  troubleDetail: { color: colors.text, ...textPresets.bodySmall },
   troubleActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
   troubleButton: {
     paddingVertical: 10,
@@ -604,7 +428,7 @@ const styles = StyleSheet.create({
     marginBottom: SESSION_BOTTOM_MARGIN,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SESSION_SIDE_MARGIN },
-  emptyText: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  emptyText: { color: colors.text, ...textPresets.body, textAlign: 'center' },
   emptyButton: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 5 },
   emptyButtonText: {
     color: colors.text,

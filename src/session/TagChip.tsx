@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../app/theme';
-import type { TagInfo } from './sessionRecords';
+import { AppText } from '../app/ui/AppText';
+import type { TagInfo } from '../../contract/sessionRecords';
 
-const TAG_DEFAULT_COLOR = '#3f6212';
+const TAG_DEFAULT_COLOR = colors.tagDefault;
 
 type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;
 const isCommunityIcon = (name: string): name is CommunityIconName => name in MaterialCommunityIcons.glyphMap;
@@ -31,7 +32,7 @@ export function TagChip({
       {icon && isCommunityIcon(icon) ? (
         <MaterialCommunityIcons name={icon} size={16} color={colors.white} />
       ) : null}
-      <Text style={styles.label}>{tagInfo.label}</Text>
+      <AppText style={styles.label}>{tagInfo.label}</AppText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { outsideData } from '../testing/outsideData';
 import { buildItemSequence } from './buildItemSequence';
+import { cardsOfAnswer } from './testing/cardsOfAnswer';
 
 const SEED = 0x1e5_5104;
 const run = { seed: SEED, numRuns: 300, verbose: 1 } as const;
@@ -139,7 +140,7 @@ describe('buildItemSequence on outside data', () => {
   it('never throws on anything, and gives a list of cards', () => {
     fc.assert(
       fc.property(outsideData.anything, (value) => {
-        const items = buildItemSequence(value);
+        const items = cardsOfAnswer(value);
         expect(Array.isArray(items)).toBe(true);
         for (const item of items) expect(['content', 'question']).toContain(item.type);
       }),
@@ -150,7 +151,7 @@ describe('buildItemSequence on outside data', () => {
   it('gives exactly the well-formed records of the open sections, in order, each from its input record', () => {
     fc.assert(
       fc.property(payload, ({ sessionId, sections, renderInWebview }) => {
-        const items = buildItemSequence({
+        const items = cardsOfAnswer({
           sessionId: sessionId.value,
           data: sections.map((entry) => entry.value),
           renderInWebview,

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { buildItemSequence } from './buildItemSequence';
+import { cardsOfAnswer } from './testing/cardsOfAnswer';
 
 const enc = encodeURIComponent;
 /** A percent escape cut short: decoding it throws. */
@@ -140,7 +141,7 @@ describe('buildItemSequence', () => {
     ['no sessionId', { data: [{ content: content('c1') }] }],
     ['data that is not a list', { sessionId: 1, data: { content: content('c1') } }],
   ])('gives an empty sequence for a payload of %s', (_name, value) => {
-    expect(buildItemSequence(value)).toEqual([]);
+    expect(cardsOfAnswer(value)).toEqual([]);
   });
 
   it('never throws and always gives well-formed items, whatever the payload', () => {
@@ -164,7 +165,7 @@ describe('buildItemSequence', () => {
     );
     fc.assert(
       fc.property(anyPayload, (value) => {
-        const items = buildItemSequence(value);
+        const items = cardsOfAnswer(value);
         expect(Array.isArray(items)).toBe(true);
         for (const item of items) {
           expect(['content', 'question']).toContain(item.type);

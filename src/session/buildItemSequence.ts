@@ -1,12 +1,12 @@
 import { log } from '../core/log';
-import { decodeUriText } from './decodeUriText';
 import {
   sessionContentSchema,
-  sessionPayloadSchema,
   sessionQuestionSchema,
   sessionSectionSchema,
-  type SessionItem,
-} from './sessionRecords';
+  type SessionPayload,
+} from '../../contract/sessionRecords';
+import { decodeUriText } from './decodeUriText';
+import type { SessionItem } from './sessionRecords';
 
 type ContentItem = Extract<SessionItem, { type: 'content' }>;
 type QuestionItem = Extract<SessionItem, { type: 'question' }>;
@@ -48,17 +48,12 @@ function questionItem(raw: unknown): QuestionItem | null {
 
 /**
  * Flattens a session payload into its cards: for each section not yet
- * completed, its reading content and then its questions. Whatever does not
- * decode is left out; a payload that is not a session gives no cards.
+ * completed, its reading content and then its questions. The sections and
+ * their cards are read one by one here: whatever does not decode is left out.
  */
-export function buildItemSequence(payload: unknown): SessionItem[] {
-  const parsed = sessionPayloadSchema.safeParse(payload);
-  if (!parsed.success) {
-    log.error('Session payload is not a session');
-    return [];
-  }
+export function buildItemSequence(payload: SessionPayload): SessionItem[] {
   const items: SessionItem[] = [];
-  for (const rawSection of parsed.data.data) {
+  for (const rawSection of payload.data) {
     const section = sessionSectionSchema.safeParse(rawSection);
     if (!section.success) {
       log.error('Skipping session section: not a section record');

@@ -1,7 +1,5 @@
 import type { SessionAnalytics, SessionContent, SessionQuestion } from '../../contract/sessionRecords';
 
-export * from '../../contract/sessionRecords';
-
 /** One card of the session: a reading (decoded) or a question (texts still encoded). */
 export type SessionItem =
   | (SessionContent & { type: 'content'; isCompleted: false })

@@ -1,6 +1,7 @@
 import type { CompletionResult } from '../core/outbox/Outbox';
-import type { UserProfile } from '../core/UserProfile';
+import type { UserProfile } from '../../contract/userProfile';
 import { deferred } from '../testing/deferred';
+import { deliveredCompletion } from '../testing/deliveredCompletion';
 import type { SessionItem } from './sessionRecords';
 import { submitSession, type SubmitSessionDeps } from './submitSession';
 
@@ -30,7 +31,7 @@ function setUp(answer: unknown, profile: UserProfile | null = PROFILE) {
   const deps = {
     completeSession: jest.fn<Promise<CompletionResult>, [string]>(async () => ({
       status: 'accepted',
-      answer,
+      answer: deliveredCompletion(answer),
     })),
     reloadProfile: jest.fn(),
     getUserProfile: jest.fn(() => profile),

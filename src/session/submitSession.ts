@@ -1,7 +1,8 @@
 import { log } from '../core/log';
 import type { CompletionResult } from '../core/outbox/Outbox';
-import type { UserProfile } from '../core/UserProfile';
-import { sessionCompletionSchema, type SessionItem, type SessionSummaryData } from './sessionRecords';
+import type { UserProfile } from '../../contract/userProfile';
+import type { SessionCompletion } from '../../contract/sessionRecords';
+import { type SessionItem, type SessionSummaryData } from './sessionRecords';
 
 export interface SubmitSessionInput {
   sessionId: string | number;
@@ -65,15 +66,14 @@ export async function submitSession(
  */
 export function showCompletion(
   input: SubmitSessionInput,
-  answer: unknown,
+  answer: SessionCompletion | undefined,
   deps: Omit<SubmitSessionDeps, 'completeSession'>,
 ): SessionSummaryData {
-  const parsed = sessionCompletionSchema.safeParse(answer);
-  if (!parsed.success) {
+  if (answer === undefined) {
     log.error('Session completion answer does not decode');
     deps.reloadProfile();
   }
-  const completion = parsed.success ? parsed.data : {};
+  const completion: SessionCompletion = answer ?? {};
   const rewardsEarned = completion.rewardsEarned ?? 0;
   const profile = deps.getUserProfile();
   if (rewardsEarned > 0 && profile) deps.setUserProfile(withCoinsAdded(profile, rewardsEarned));

@@ -1,5 +1,5 @@
 import type { Db } from '../db/Db';
-import { appConfigSchema, type AppConfigKey, type AppConfigRecord } from './appConfigSchema';
+import { appConfigSchema, type AppConfigKey, type AppConfigRecord } from '../../../contract/appConfigRecords';
 
 /** Reads the whole stored configuration record; a missing or malformed entry is a server fault. */
 export function readAppConfig(db: Db): AppConfigRecord {

@@ -1,4 +1,4 @@
-import type { AppConfigRecord } from './appConfigSchema';
+import type { AppConfigRecord } from '../../../contract/appConfigRecords';
 
 export const DEFAULT_SHARING_URI = 'https://play.google.com/store/apps/details?id=in.zorvi.app';
 

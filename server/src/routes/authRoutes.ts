@@ -37,5 +37,3 @@ export function authRoutes(ctx: ServerContext) {
     });
   };
 }
-
-export { phoneSchema } from '../../../contract/authRecords';

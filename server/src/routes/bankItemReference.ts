@@ -1,8 +1,6 @@
 import type { BankItemKind, ContentRepository } from '../content/contentRepository';
 import { badRequest } from '../http/HttpError';
 
-export { bankItemReference } from '../../../contract/itemRequests';
-
 /** Refuses (400) a reference to an item the bank does not hold. */
 export function requireBankItem(content: ContentRepository, kind: BankItemKind, id: string): void {
   if (!content.hasItem(kind, id)) {

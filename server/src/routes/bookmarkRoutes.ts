@@ -4,7 +4,7 @@ import { userIdOf } from '../auth/authGuard';
 import { allowEmptyJsonBody } from '../http/allowEmptyJsonBody';
 import { listNotes } from '../bookmarks/listNotes';
 import { notFound } from '../http/HttpError';
-import { pagingQuery } from '../http/pagingQuery';
+import { pagingQuery } from '../../../contract/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
 import { requireBankItem } from './bankItemReference';

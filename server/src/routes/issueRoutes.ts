@@ -5,8 +5,6 @@ import { parseBody } from '../http/parseInput';
 import type { ServerContext } from '../ServerContext';
 import { requireBankItem } from './bankItemReference';
 
-export { MAX_ISSUES_PER_REPORT, MAX_ISSUE_CODE_LENGTH } from '../../../contract/itemRequests';
-
 /** Problems students report with a question or a reading. */
 export function issueRoutes(ctx: ServerContext) {
   return async function register(api: FastifyInstance): Promise<void> {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { redeemBody } from '../../../contract/rewardRequests';
 import { userIdOf } from '../auth/authGuard';
 import { badRequest, HttpError, notFound } from '../http/HttpError';
-import { pagingQuery } from '../http/pagingQuery';
+import { pagingQuery } from '../../../contract/pagingQuery';
 import { parseBody, parseQuery } from '../http/parseInput';
 import { drawRewardImage } from '../rewards/drawRewardImage';
 import { listeningPortOf, publicBaseUrl } from '../rewards/publicBaseUrl';

@@ -3,7 +3,7 @@ import { userIdOf } from '../auth/authGuard';
 import { allowEmptyJsonBody } from '../http/allowEmptyJsonBody';
 import { badRequest, notFound } from '../http/HttpError';
 import { parseBody, parseQuery } from '../http/parseInput';
-import { pagingQuery } from '../http/pagingQuery';
+import { pagingQuery } from '../../../contract/pagingQuery';
 import type { ServerContext } from '../ServerContext';
 import {
   rateContentBody,

@@ -1,9 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { isCompletedFeature, type FeatureRequest } from './featureRequestRecords';
+import { AccessiblePressable, HiddenPressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
+import type { FeatureRequest } from '../../../contract/featureRequestRecords';
+import { isCompletedFeature } from './isCompletedFeature';
 
 type StateIcon = 'check-circle-outline' | 'star' | 'star-outline';
 
@@ -37,7 +41,7 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
   };
   return (
     <View style={[styles.card, pressed && styles.cardPressed]}>
-      <Pressable
+      <AccessiblePressable
         testID={`feature-card-${index}`}
         accessibilityRole="button"
         // In the order drawn: the request, its votes, then its state.
@@ -46,39 +50,39 @@ export function FeatureRequestCard({ request, index, onPress }: FeatureRequestCa
         {...pressHandlers}
       >
         <MaterialCommunityIcons name={icon} size={24} color={colors.primary} />
-        <Text style={styles.summary} numberOfLines={4}>
+        <AppText style={styles.summary} numberOfLines={4}>
           {/* The space keeps the last word apart from the vote count in the page text. */}
           {`${request.description} `}
-        </Text>
+        </AppText>
         <View style={styles.votes}>
           <MaterialCommunityIcons name="account" size={14} color={GREY} />
-          <Text style={styles.count} testID={`feature-upvotes-${index}`}>
+          <AppText style={styles.count} testID={`feature-upvotes-${index}`}>
             {request.upvotes}
-          </Text>
+          </AppText>
         </View>
-      </Pressable>
+      </AccessiblePressable>
       {/* The same words again, drawn smaller, also vote when pressed; read once, in the button's name. */}
-      <Pressable accessible={false} focusable={false} {...pressHandlers}>
-        <Text style={styles.detail} aria-hidden>
+      <HiddenPressable focusable={false} {...pressHandlers}>
+        <AppText style={styles.detail} aria-hidden>
           {request.description}
-        </Text>
-      </Pressable>
+        </AppText>
+      </HiddenPressable>
     </View>
   );
 }
 
-const GREY = '#9e9e9e';
+const GREY = colors.quiet;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#14122a',
+    backgroundColor: colors.surfaceLow,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
   },
-  cardPressed: { backgroundColor: '#1d1a38' },
+  cardPressed: { backgroundColor: colors.surfacePressed },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  summary: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
+  summary: { flex: 1, color: colors.text, ...textPresets.body, lineHeight: 22 },
   votes: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingTop: 3 },
   count: { color: GREY, fontFamily: fonts.regular, fontSize: 13 },
   detail: {

@@ -9,7 +9,7 @@ import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import { LAST_VOTING_SCREEN_VISITED_KEY } from '../../home/homeBars/lastVotingScreenVisitedKey';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred, type Deferred } from '../../testing/deferred';
-import { rawAnswer } from '../../testing/rawAnswer';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { FeatureVotingScreen } from './FeatureVotingScreen';
 
 const tokens: AuthTokenFunctions = {
@@ -55,12 +55,12 @@ function renderVoting() {
   const getFeatureRequests = jest.spyOn(http, 'getFeatureRequests').mockImplementation(() => {
     const answer = deferred<unknown>();
     loads.push(answer);
-    return rawAnswer('getFeatureRequests', answer.promise);
+    return serverAnswer('getFeatureRequests', answer.promise);
   });
   const upvoteFeature = jest.spyOn(http, 'upvoteFeature').mockImplementation(() => {
     const answer = deferred<unknown>();
     votes.push(answer);
-    return rawAnswer('upvoteFeature', answer.promise);
+    return serverAnswer('upvoteFeature', answer.promise);
   });
   const view = render(
     <HttpServiceContext.Provider value={http}>

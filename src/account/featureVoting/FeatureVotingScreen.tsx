@@ -1,7 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { FeatureRequestCard } from './FeatureRequestCard';
 import { useFeatureVoting } from './useFeatureVoting';
 
@@ -12,9 +14,9 @@ export function FeatureVotingScreen(): React.JSX.Element {
   if (error !== null) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.error} testID="feature-voting-error">
+        <AppText style={styles.error} testID="feature-voting-error">
           {error}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -27,10 +29,10 @@ export function FeatureVotingScreen(): React.JSX.Element {
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="feature-voting-list">
-      <Text style={styles.heading}>Vote for the future of Zorvi</Text>
-      <Text style={styles.intro}>
+      <AppText style={styles.heading}>Vote for the future of Zorvi</AppText>
+      <AppText style={styles.intro}>
         Choose feature/s from the list below which can help to enhance your learning
-      </Text>
+      </AppText>
       {requests.map((request, index) => (
         <FeatureRequestCard
           key={`${index}:${request.id}`}
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     padding: 20,
   },
-  error: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
-  heading: { color: colors.text, fontFamily: fonts.bold, fontSize: 22, marginBottom: 8 },
+  error: { color: colors.text, ...textPresets.body, textAlign: 'center' },
+  heading: { color: colors.text, ...textPresets.headline, marginBottom: 8 },
   intro: {
     color: colors.subtext,
     fontFamily: fonts.regular,

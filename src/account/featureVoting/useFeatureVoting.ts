@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { describeError, log } from '../../core/log';
-import { parseFeatureRequests, type FeatureRequest } from './featureRequestRecords';
+import type { FeatureRequest } from '../../../contract/featureRequestRecords';
 import { recordVotingVisit } from './recordVotingVisit';
 import { voteForFeature, type FeatureVoteBoard } from './voteForFeature';
 
@@ -43,7 +43,6 @@ export function useFeatureVoting(): FeatureVoting {
     setLoading(true);
     http
       .getFeatureRequests()
-      .then(parseFeatureRequests)
       .then(
         (answer) => {
           if (mounted.current) show(answer.data);

@@ -1,6 +1,7 @@
 import { describeError, log } from '../../core/log';
 import { toasts } from '../../platform/toast';
-import { isCompletedFeature, type FeatureRequest } from './featureRequestRecords';
+import type { FeatureRequest } from '../../../contract/featureRequestRecords';
+import { isCompletedFeature } from './isCompletedFeature';
 
 export const BUILT_ALREADY_TITLE = 'We have built this for you already, enjoy!';
 export const BUILT_ALREADY_MESSAGE = 'Please update the app if you cannot see it yet.';

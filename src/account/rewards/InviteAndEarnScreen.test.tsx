@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DEFAULT_APP_CONFIG } from '../../app/appConfig';
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { shareSheetService } from '../../platform/shareSheet';
 import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
@@ -17,10 +8,12 @@ import { useAuth } from '../../core/AuthProvider';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { inviteFriends } from './inviteFriends';
 import { LoadErrorLine } from './LoadErrorLine';
 import { RewardCard } from './RewardCard';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
 import { useRewardCatalogue } from './useRewardCatalogue';
 
 /** Cards are as wide as the window less this. */
@@ -69,7 +62,7 @@ export function InviteAndEarnScreen(): React.JSX.Element {
         contentContainerStyle={styles.rowContent}
         ListEmptyComponent={
           <View style={[styles.centred, { width: width - 2 * SCREEN_PADDING }]}>
-            <Text style={styles.empty}>No rewards found</Text>
+            <AppText style={styles.empty}>No rewards found</AppText>
           </View>
         }
         ListFooterComponent={
@@ -96,7 +89,7 @@ export function InviteAndEarnScreen(): React.JSX.Element {
             style={{ width: width - CARD_INSET }}
           >
             <View style={styles.price}>
-              <Text style={styles.priceText}>{item.points}</Text>
+              <AppText style={styles.priceText}>{item.points}</AppText>
               <CoinIcon size={16} />
             </View>
           </RewardCard>
@@ -108,33 +101,33 @@ export function InviteAndEarnScreen(): React.JSX.Element {
   // Scrolls when the window is short or the text large, so Invite Friends stays reachable.
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.screen}>
-      <Text style={styles.heading}>Invite your friends and get exciting rewards</Text>
+      <AppText style={styles.heading}>Invite your friends and get exciting rewards</AppText>
 
       <View testID="invite-earnings" style={styles.earnings}>
-        <Text style={styles.earningsText}> 1 install</Text>
+        <AppText style={styles.earningsText}> 1 install</AppText>
         <View style={styles.earningsValue}>
-          <Text style={styles.earningsText}>
+          <AppText style={styles.earningsText}>
             {' =    '}
             {appConfig.referral.rewardsOnInstall}
             {' x  '}
-          </Text>
+          </AppText>
           <CoinIcon size={20} />
         </View>
       </View>
 
       <View style={styles.catalogueBlock}>
-        <Text style={styles.label}>Rewards</Text>
+        <AppText style={styles.label}>Rewards</AppText>
         <View style={styles.row}>{catalogue}</View>
       </View>
 
       <View>
-        <Text style={styles.label}>My Ref code</Text>
-        <Text testID="invite-ref-code" style={styles.code} selectable>
+        <AppText style={styles.label}>My Ref code</AppText>
+        <AppText testID="invite-ref-code" style={styles.code} selectable>
           {refCode}
-        </Text>
+        </AppText>
       </View>
 
-      <Pressable
+      <AccessiblePressable
         testID="invite-friends"
         accessibilityRole="button"
         accessibilityLabel="Invite Friends"
@@ -143,8 +136,8 @@ export function InviteAndEarnScreen(): React.JSX.Element {
           void inviteFriends(appConfig.sharing, userProfile?.refCode);
         }}
       >
-        <Text style={[styles.inviteLabel, onPrimary]}>Invite Friends</Text>
-      </Pressable>
+        <AppText style={[styles.inviteLabel, onPrimary]}>Invite Friends</AppText>
+      </AccessiblePressable>
     </ScrollView>
   );
 }
@@ -158,7 +151,7 @@ const styles = StyleSheet.create({
     padding: SCREEN_PADDING,
     backgroundColor: colors.background,
   },
-  heading: { color: colors.text, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  heading: { color: colors.text, ...textPresets.headline, lineHeight: 30 },
   earnings: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,20 +159,20 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: REWARD_PANEL_COLOR,
+    backgroundColor: colors.surface,
   },
   earningsValue: { flexDirection: 'row', alignItems: 'center' },
   earningsText: { color: colors.text, fontFamily: fonts.semibold, fontSize: 18 },
   catalogueBlock: { flex: 1, minHeight: 160 },
-  label: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.8, marginBottom: 10 },
+  label: { color: colors.text, ...textPresets.body, opacity: 0.8, marginBottom: 10 },
   row: { flex: 1, marginHorizontal: -SCREEN_PADDING },
   rowContent: { paddingHorizontal: SCREEN_PADDING, alignItems: 'stretch' },
   gap: { width: CARD_GAP },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
+  empty: { color: colors.text, ...textPresets.body },
   moreSpinner: { justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
   price: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
-  priceText: { color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  priceText: { color: colors.text, ...textPresets.label },
   code: { color: colors.text, fontFamily: fonts.bold, fontSize: 32, letterSpacing: 2, minHeight: 40 },
   inviteButton: {
     alignSelf: 'stretch',
@@ -190,5 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  inviteLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  inviteLabel: { color: colors.white, ...textPresets.title },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '../../app/DialogFrame';
-import { colors, fonts } from '../../app/theme';
-import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { colors } from '../../app/theme';
+import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
+import { textPresets } from '../../app/ui/textPresets';
+import { AppText } from '../../app/ui/AppText';
 
 export interface RedeemSuccessDialogProps {
   visible: boolean;
@@ -12,7 +14,6 @@ export interface RedeemSuccessDialogProps {
 
 /** Confirms a redemption the server has accepted; "Ok" or a tap outside closes it. */
 export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   return (
     <DialogFrame
       visible={visible}
@@ -22,20 +23,12 @@ export function RedeemSuccessDialog({ visible, onClose }: RedeemSuccessDialogPro
       backdropTestID="redeem-success-backdrop"
       panelStyle={styles.panel}
     >
-      <Text style={styles.message}>
+      <AppText style={styles.message}>
         You have successfully redeemed this item. We will get in touch with you soon.
-      </Text>
-      <View style={styles.actions}>
-        <Pressable
-          testID="redeem-success-ok"
-          accessibilityRole="button"
-          accessibilityLabel="Ok"
-          onPress={onClose}
-          style={styles.okButton}
-        >
-          <Text style={[styles.okLabel, onPrimary]}>Ok</Text>
-        </Pressable>
-      </View>
+      </AppText>
+      <DialogActions>
+        <DialogButton testID="redeem-success-ok" kind="primary" title="Ok" onPress={onClose} />
+      </DialogActions>
     </DialogFrame>
   );
 }
@@ -45,20 +38,8 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ffffff33',
+    borderColor: colors.outline,
     backgroundColor: colors.background,
   },
-  message: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  okButton: {
-    minWidth: 72,
-    minHeight: 38,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  okLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  message: { ...textPresets.body, color: colors.text, lineHeight: 22 },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '../../app/DialogFrame';
 import { useAppConfig } from '../../app/AppConfigProvider';
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
-import { useOnPrimaryText } from '../../app/useOnPrimaryText';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
+import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
+import { textPresets } from '../../app/ui/textPresets';
+import { AppText } from '../../app/ui/AppText';
 import { shareInvitation } from './shareInvitation';
 
 export interface ReferDialogProps {
@@ -19,7 +20,6 @@ export interface ReferDialogProps {
  * "cancel" or a tap outside closes it; it stays open after sharing.
  */
 export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
   return (
@@ -31,57 +31,25 @@ export function ReferDialog({ visible, onClose }: ReferDialogProps): React.JSX.E
       backdropTestID="refer-dialog-backdrop"
       panelStyle={styles.panel}
     >
-      <Text style={styles.message}>
+      <AppText style={styles.message}>
         You need more coins to redeem this item. Invite your friends to earn more coins.
-      </Text>
-      <View style={styles.actions}>
-        <Pressable
-          testID="refer-dialog-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="cancel"
-          onPress={onClose}
-          style={styles.plainButton}
-        >
-          <Text style={styles.plainLabel}>cancel</Text>
-        </Pressable>
-        <Pressable
+      </AppText>
+      <DialogActions>
+        <DialogButton testID="refer-dialog-cancel" kind="plain" title="cancel" onPress={onClose} />
+        <DialogButton
           testID="refer-dialog-invite"
-          accessibilityRole="button"
-          accessibilityLabel="Invite"
+          kind="primary"
+          title="Invite"
           onPress={() => {
             void shareInvitation(appConfig.sharing, userProfile?.refCode);
           }}
-          style={styles.inviteButton}
-        >
-          <Text style={[styles.inviteLabel, onPrimary]}>Invite</Text>
-        </Pressable>
-      </View>
+        />
+      </DialogActions>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: REWARD_PANEL_COLOR },
-  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 20,
-  },
-  plainButton: { minHeight: 38, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
-  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  inviteButton: {
-    minWidth: 72,
-    minHeight: 38,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  inviteLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
+  message: { ...textPresets.body, color: colors.white, lineHeight: 22 },
 });

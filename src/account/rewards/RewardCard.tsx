@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import type { Reward } from './rewardRecords';
-import { REWARD_PANEL_COLOR } from './rewardsLook';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
+import type { Reward } from '../../../contract/rewardRecords';
 import { RewardPicture } from './RewardPicture';
 
 export interface RewardCardProps {
@@ -37,12 +38,12 @@ export function RewardCard({
         testID={`${testID}-picture`}
       />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={titleLines}>
+        <AppText style={styles.title} numberOfLines={titleLines}>
           {reward.title}
-        </Text>
-        <Text style={styles.description} numberOfLines={descriptionLines}>
+        </AppText>
+        <AppText style={styles.description} numberOfLines={descriptionLines}>
           {reward.description}
-        </Text>
+        </AppText>
         <View style={styles.foot}>{children}</View>
       </View>
     </View>
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ffffff33',
-    backgroundColor: REWARD_PANEL_COLOR,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
   },
   body: { flex: 1, gap: 4 },
-  title: { color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  title: { color: colors.text, ...textPresets.label },
   description: { color: colors.text, fontFamily: fonts.regular, fontSize: 13, opacity: 0.8 },
   foot: { flex: 1, justifyContent: 'flex-end', marginTop: 8 },
 });

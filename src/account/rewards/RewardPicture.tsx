@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { log } from '../../core/log';
 import { isWebImageAddress } from './isWebImageAddress';
-import { PICTURE_PLACEHOLDER_COLOR } from './rewardsLook';
 
 export interface RewardPictureProps {
   uri: string;
@@ -54,6 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PICTURE_PLACEHOLDER_COLOR,
+    backgroundColor: colors.pictureLoading,
   },
 });

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 
 import { HttpService, UnexpectedAnswerError } from '../../core/HttpService';
 import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { deferred } from '../../testing/deferred';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';

@@ -1,26 +1,21 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { CoinIcon } from '../../assets/drawings';
-import { useAuth } from '../../core/AuthProvider';
-import { useHttpService } from '../../core/HttpServiceProvider';
-import { describeError, log } from '../../core/log';
 import { FurtherPageError } from '../../core/paging/FurtherPageError';
-import { toasts } from '../../platform/toast';
 import { useProfileWhenMissing } from '../useProfileWhenMissing';
+import type { Reward, RewardsListAnswer, UserReward } from '../../../contract/rewardRecords';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
-import { coinBalance } from './coinBalance';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { LoadErrorLine } from './LoadErrorLine';
 import { pendingUserReward } from './pendingUserReward';
 import { RedeemSuccessDialog } from './RedeemSuccessDialog';
-import { redeemDecision } from './redeemDecision';
 import { ReferDialog } from './ReferDialog';
-import { isUncertainFailure } from './isUncertainFailure';
-import { redemptionRequestId } from './redemptionRequestId';
 import { RewardCard } from './RewardCard';
-import type { Reward, RewardsListAnswer, UserReward } from './rewardRecords';
-import { spendCoins } from './spendCoins';
+import { useRedeemReward } from './useRedeemReward';
 import { useRewardCatalogue } from './useRewardCatalogue';
 
 const TABS = ['Rewards', 'My Rewards'] as const;
@@ -31,75 +26,18 @@ const positionKey = (_item: unknown, index: number): string => String(index);
 /** The reward catalogue to spend coins on, and the rewards the user has redeemed, as two tabs. */
 export function RewardsScreen(): React.JSX.Element {
   const onPrimary = useOnPrimaryText();
-  const http = useHttpService();
-  const { userProfile, setUserProfile } = useAuth();
   useProfileWhenMissing();
   const [tab, setTab] = useState<0 | 1>(0);
   const [redeemed, setRedeemed] = useState<UserReward[]>([]);
-  const [referOpen, setReferOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
 
   const takeRedeemed = useCallback((answer: RewardsListAnswer) => setRedeemed(answer.userRewards), []);
   const rewards = useRewardCatalogue('keepAsking', takeRedeemed);
 
-  // A redemption takes its coins from the profile as it is when the server
-  // accepts it, so two accepted at once both count.
-  const profileRef = useRef(userProfile);
-  useLayoutEffect(() => {
-    profileRef.current = userProfile;
-  }, [userProfile]);
-
-  // One redemption at a time: from the press until the answer (and, after a
-  // failure, until the balance has been read again) the "Use" buttons send nothing.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const setBusyNow = (value: boolean): void => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-  // A redemption whose outcome is unknown (no answer, a time-out) keeps its request
-  // id: pressing the same reward again repeats it, and the server charges once.
-  const uncertainRef = useRef<{ rewardId: Reward['id']; requestId: string } | null>(null);
-
-  const readBalanceAgain = (): Promise<void> =>
-    http.getMyProfile().then(
-      (profile) => {
-        profileRef.current = profile;
-        setUserProfile(profile);
-      },
-      (error: unknown) => log.error('Could not read the balance again', describeError(error)),
-    );
-
-  const use = (reward: Reward): void => {
-    if (busyRef.current) return;
-    if (redeemDecision(coinBalance(userProfile), reward.points) === 'refer') {
-      setReferOpen(true);
-      return;
-    }
-    const uncertain = uncertainRef.current;
-    const requestId = uncertain?.rewardId === reward.id ? uncertain.requestId : redemptionRequestId();
-    uncertainRef.current = null;
-    setBusyNow(true);
-    http.redeemReward(reward.id, requestId).then(
-      () => {
-        const profile = profileRef.current;
-        if (profile) {
-          const spent = spendCoins(profile, reward.points);
-          profileRef.current = spent;
-          setUserProfile(spent);
-        }
-        setRedeemed((current) => [...current, pendingUserReward(reward)]);
-        setSuccessOpen(true);
-        setBusyNow(false);
-      },
-      (error: unknown) => {
-        log.error('Error redeeming reward', describeError(error));
-        toasts.show({ type: 'error', title: 'Error redeeming reward, please try again later' });
-        if (isUncertainFailure(error)) uncertainRef.current = { rewardId: reward.id, requestId };
-        void readBalanceAgain().finally(() => setBusyNow(false));
-      },
-    );
-  };
+  const addRedeemed = useCallback(
+    (reward: Reward) => setRedeemed((current) => [...current, pendingUserReward(reward)]),
+    [],
+  );
+  const { busy, use, referOpen, closeRefer, successOpen, closeSuccess } = useRedeemReward(addRedeemed);
 
   const footer = rewards.loadingMore ? (
     <ActivityIndicator
@@ -115,7 +53,7 @@ export function RewardsScreen(): React.JSX.Element {
       onRetry={rewards.retryNextPage}
     />
   ) : null;
-  const empty = <Text style={styles.empty}>No rewards found</Text>;
+  const empty = <AppText style={styles.empty}>No rewards found</AppText>;
 
   let list: React.ReactNode;
   if (rewards.loading) {
@@ -140,7 +78,7 @@ export function RewardsScreen(): React.JSX.Element {
         ListFooterComponent={footer}
         renderItem={({ item, index }) => (
           <RewardCard reward={item} testID={`reward-card-${index}`} titleLines={1}>
-            <Pressable
+            <AccessiblePressable
               testID={`reward-use-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Use ${item.points} coins: ${item.title}`}
@@ -150,9 +88,9 @@ export function RewardsScreen(): React.JSX.Element {
               onPress={() => use(item)}
               style={[styles.useButton, busy ? styles.useButtonBusy : null]}
             >
-              <Text style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</Text>
+              <AppText style={[styles.useLabel, onPrimary]}>{`Use ${item.points}`}</AppText>
               <CoinIcon size={16} />
-            </Pressable>
+            </AccessiblePressable>
           </RewardCard>
         )}
       />
@@ -172,7 +110,7 @@ export function RewardsScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <RewardCard reward={item.reward} testID={`my-reward-${index}`} titleLines={1}>
             <View style={styles.statusStrip}>
-              <Text style={[styles.statusText, onPrimary]}>{item.status}</Text>
+              <AppText style={[styles.statusText, onPrimary]}>{item.status}</AppText>
             </View>
           </RewardCard>
         )}
@@ -188,7 +126,7 @@ export function RewardsScreen(): React.JSX.Element {
           return (
             <React.Fragment key={label}>
               {index > 0 ? <View style={styles.tabDivider} /> : null}
-              <Pressable
+              <AccessiblePressable
                 testID={`rewards-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -196,15 +134,17 @@ export function RewardsScreen(): React.JSX.Element {
                 style={styles.tab}
                 onPress={() => setTab(index === 0 ? 0 : 1)}
               >
-                <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</Text>
-              </Pressable>
+                <AppText style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
+                  {label}
+                </AppText>
+              </AccessiblePressable>
             </React.Fragment>
           );
         })}
       </View>
       <View style={styles.listArea}>{list}</View>
-      <ReferDialog visible={referOpen} onClose={() => setReferOpen(false)} />
-      <RedeemSuccessDialog visible={successOpen} onClose={() => setSuccessOpen(false)} />
+      <ReferDialog visible={referOpen} onClose={closeRefer} />
+      <RedeemSuccessDialog visible={successOpen} onClose={closeSuccess} />
     </View>
   );
 }
@@ -216,16 +156,16 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ffffff33',
+    borderBottomColor: colors.outline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: '#ffffff66' },
-  tabLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, opacity: 0.7 },
+  tabDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: colors.outlineStrong },
+  tabLabel: { color: colors.text, ...textPresets.body, opacity: 0.7 },
   tabLabelSelected: { fontFamily: fonts.bold, opacity: 1, textDecorationLine: 'underline' },
   listArea: { flex: 1 },
   listContent: { padding: 16, gap: 12, flexGrow: 1 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  empty: { color: colors.text, ...textPresets.body, textAlign: 'center', marginTop: 40 },
   footer: { marginVertical: 12 },
   useButton: {
     flexDirection: 'row',
@@ -239,7 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   useButtonBusy: { opacity: 0.5 },
-  useLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  useLabel: { color: colors.white, ...textPresets.labelSmall },
   statusStrip: {
     alignSelf: 'stretch',
     paddingVertical: 6,

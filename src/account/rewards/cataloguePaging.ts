@@ -3,7 +3,7 @@ import {
   mayAskFurtherPage,
   type FurtherPageFailure,
 } from '../../core/paging/furtherPageRetry';
-import type { Reward } from './rewardRecords';
+import type { Reward } from '../../../contract/rewardRecords';
 
 /** Rewards are asked for fifty at a time. */
 export const REWARDS_PAGE_SIZE = 50;

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { coinBalance } from './coinBalance';
 import { redeemDecision } from './redeemDecision';
 import { spendCoins } from './spendCoins';

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../core/UserProfile';
+import type { UserProfile } from '../../../contract/userProfile';
 import { coinBalance } from './coinBalance';
 
 /** A copy of the profile with `points` coins taken from its wallet. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
+import type { RewardsListAnswer } from '../../../contract/rewardRecords';
 import {
   firstPageArrived,
   firstPageFailed,
@@ -14,7 +15,6 @@ import {
   type FirstPageRule,
 } from './cataloguePaging';
 import { fetchRewardsPage } from './fetchRewardsPage';
-import type { RewardsListAnswer } from './rewardRecords';
 
 export interface RewardCatalogue extends CatalogueState {
   /** The first page is not yet in (also before it has been asked for). */

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
 import { AccessiblePressable } from './AccessiblePressable';
+import { AppText } from './AppText';
 
 export interface ErrorWithRetryProps {
   /** What could not be loaded, in the screen's fixed words. */
@@ -24,7 +25,9 @@ export function ErrorWithRetry({
 }: ErrorWithRetryProps): React.JSX.Element {
   return (
     <View testID={testID} style={style}>
-      <Text style={styles.message}>{message}</Text>
+      <AppText variant="body" style={styles.message}>
+        {message}
+      </AppText>
       <AccessiblePressable
         testID={retryTestID}
         accessibilityRole="button"
@@ -32,19 +35,16 @@ export function ErrorWithRetry({
         style={styles.retry}
         onPress={onRetry}
       >
-        <Text style={styles.retryText}>Retry</Text>
+        <AppText variant="body" style={styles.retryText}>
+          Retry
+        </AppText>
       </AccessiblePressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  message: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
+  message: { color: colors.text },
   retry: { marginTop: 4, padding: 8 },
-  retryText: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-  },
+  retryText: { color: colors.text, textDecorationLine: 'underline' },
 });

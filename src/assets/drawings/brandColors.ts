@@ -1,12 +1,14 @@
+import { palette } from '../../app/palette';
+
 /** The colours the app's own artwork is drawn in. */
 export const brandColors = {
-  background: '#020016',
-  orange: '#FF7C2A',
+  background: palette.night,
+  orange: palette.orange,
   orangeLight: '#FFA266',
   orangeDark: '#E05E12',
-  violet: '#A89AFF',
-  white: '#FFFFFF',
+  violet: palette.violet,
+  white: palette.white,
   ink: '#20123A',
   blush: '#FF5C8A',
-  buttonGrey: '#414050',
+  buttonGrey: palette.slate,
 } as const;

@@ -1,7 +1,7 @@
 import { UnexpectedAnswerError } from '../HttpService';
 import { Outbox, type CompletionResult } from './Outbox';
 import { OUTBOX_KEY, type OutboxRequest } from './outboxRecords';
-import { fakeOutboxServer, type Outcome } from './testing/fakeOutboxServer';
+import { completionAnalytics, fakeOutboxServer, type Outcome } from './testing/fakeOutboxServer';
 import { memoryEntryStore } from './testing/memoryEntryStore';
 import { memoryStore } from './testing/memoryStore';
 
@@ -70,7 +70,7 @@ describe('completeSession', () => {
     const order = server.order();
     expect(order.filter((target) => target === 's1/complete')).toHaveLength(1);
     expect(order.at(-1)).toBe('s1/complete');
-    expect(delivered).toEqual([['s1', { rewardsEarned: 7, analytics: { totalQuestions: 7 } }]]);
+    expect(delivered).toEqual([['s1', { rewardsEarned: 7, analytics: completionAnalytics(7) }]]);
     expect(outbox.holdsCompletion('s1')).toBe(false);
   });
 
@@ -100,7 +100,7 @@ describe('completeSession', () => {
     outbox.onCompletionDelivered(heard);
     await expect(outbox.completeSession('s1')).resolves.toEqual({
       status: 'accepted',
-      answer: { rewardsEarned: 1, analytics: { totalQuestions: 1 } },
+      answer: { rewardsEarned: 1, analytics: completionAnalytics(1) },
     });
     expect(server.order()).toEqual(['s1/q1', 's1/complete']);
     expect(heard).not.toHaveBeenCalled();

@@ -1,14 +1,9 @@
+import type { SessionCompletion } from '../../../contract/sessionRecords';
 import { describeError, log } from '../log';
 import { backoffDelay, BACKOFF_BASE_MS, BACKOFF_MAX_MS } from './backoffDelay';
 import { classifyOutboxFailure } from './classifyOutboxFailure';
-import {
-  outboxEntrySchema,
-  type AnswerBody,
-  type OutboxEntry,
-  type OutboxKind,
-  type OutboxRequest,
-  type RatingBody,
-} from './outboxRecords';
+import { loadOutboxEntryDecoder, type OutboxEntryDecoder } from './loadOutboxEntryDecoder';
+import type { AnswerBody, OutboxEntry, OutboxKind, OutboxRequest, RatingBody } from './outboxRecords';
 import type { OutboxStore } from './OutboxStore';
 
 export type { OutboxStore } from './OutboxStore';
@@ -29,21 +24,21 @@ export interface OutboxSenders {
   rating(sessionId: string, body: RatingBody): Promise<unknown>;
   /** A reading's like, dislike or neither. */
   contentRating(sessionId: string, contentId: string, like: 1 | -1 | 0): Promise<unknown>;
-  /** Marks the session complete; resolves with the server's answer (the completion figures). */
-  complete(sessionId: string): Promise<unknown>;
+  /** Marks the session complete; resolves with the server's answer (the completion figures), decoded. */
+  complete(sessionId: string): Promise<SessionCompletion>;
 }
 
 /** What became of a session's completion, as `completeSession` reports it. */
 export type CompletionResult =
   /** Accepted; `answer` is what the server answered, undefined when it could not be read. */
-  | { status: 'accepted'; answer: unknown }
+  | { status: 'accepted'; answer: SessionCompletion | undefined }
   /** Not delivered within the time allowed: it stays queued and goes as soon as it can. */
   | { status: 'queued' }
   /** The server refused it for good (a 4xx): sending it again cannot help. */
   | { status: 'refused' };
 
 /** A completion accepted while nobody waited for it (sent after a restart, or after the student left). */
-export type CompletionListener = (sessionId: string, answer: unknown) => void;
+export type CompletionListener = (sessionId: string, answer: SessionCompletion | undefined) => void;
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -83,7 +78,10 @@ const FAILURE_LINES: Record<OutboxKind, string> = {
   completion: 'Error marking session complete',
 };
 
-type Attempt = { kind: 'done'; accepted: boolean; answer: unknown } | { kind: 'retry' } | { kind: 'stop' };
+type Attempt =
+  | { kind: 'done'; accepted: boolean; answer: SessionCompletion | undefined }
+  | { kind: 'retry' }
+  | { kind: 'stop' };
 
 interface FlushWaiter {
   sessionId: string;
@@ -401,11 +399,18 @@ export class Outbox {
       log.error('Outbox dropped a stored queue that does not decode');
       return { entries: [], cleaned: true };
     }
+    let decode: OutboxEntryDecoder;
+    try {
+      decode = await loadOutboxEntryDecoder();
+    } catch (error) {
+      log.error('Outbox could not read its queue', describeError(error));
+      return { entries: [], cleaned: false };
+    }
     const entries: OutboxEntry[] = [];
     let cleaned = false;
     for (const item of stored) {
-      const parsed = outboxEntrySchema.safeParse(item);
-      if (parsed.success) entries.push(parsed.data);
+      const entry = decode(item);
+      if (entry !== null) entries.push(entry);
       else {
         cleaned = true;
         log.error('Outbox dropped a stored entry that does not decode');
@@ -585,16 +590,21 @@ export class Outbox {
     }
   }
 
-  private async sendEntry(entry: OutboxEntry): Promise<unknown> {
+  /** Sends an entry; a completion resolves with the server's completion figures, the others with nothing. */
+  private async sendEntry(entry: OutboxEntry): Promise<SessionCompletion | undefined> {
     switch (entry.kind) {
       case 'answer':
-        return this.send.answer(entry.sessionId, entry.body);
+        await this.send.answer(entry.sessionId, entry.body);
+        return undefined;
       case 'progress':
-        return this.send.progress(entry.sessionId, entry.contentId);
+        await this.send.progress(entry.sessionId, entry.contentId);
+        return undefined;
       case 'rating':
-        return this.send.rating(entry.sessionId, entry.body);
+        await this.send.rating(entry.sessionId, entry.body);
+        return undefined;
       case 'contentRating':
-        return this.send.contentRating(entry.sessionId, entry.contentId, entry.body.like);
+        await this.send.contentRating(entry.sessionId, entry.contentId, entry.body.like);
+        return undefined;
       case 'completion':
         return this.send.complete(entry.sessionId);
     }

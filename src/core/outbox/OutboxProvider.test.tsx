@@ -178,11 +178,21 @@ describe('OutboxProvider', () => {
     expect(answers).toHaveBeenCalledTimes(sentBefore);
   });
 
+  /** The client an owner's value calls through (the owner hands out a stand-in that builds it on first use). */
+  async function clientBehind(http: HttpService): Promise<unknown> {
+    const locale = jest.spyOn(HttpService.prototype, 'updateLocale').mockResolvedValue(null);
+    await act(() => http.updateLocale('english'));
+    const [client] = locale.mock.contexts;
+    locale.mockRestore();
+    return client;
+  }
+
   it('sends through the client of the current auth state', async () => {
     await renderOwners();
-    const first = current().http;
+    const first = await clientBehind(current().http);
     await act(() => current().auth.setPhone('9876543210'));
-    const second = current().http;
+    const second = await clientBehind(current().http);
+    expect(second).toBeInstanceOf(HttpService);
     expect(second).not.toBe(first);
     await enqueueAnswer('q1');
     await settle();

@@ -1,6 +1,8 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
-import { RefreshUnavailableError, SessionExpiredError, UnexpectedAnswerError } from '../HttpService';
+import { RefreshUnavailableError } from '../RefreshUnavailableError';
+import { SessionExpiredError } from '../SessionExpiredError';
+import { UnexpectedAnswerError } from '../UnexpectedAnswerError';
 
 /**
  * What the outbox does with an entry whose send failed:
@@ -21,13 +23,24 @@ export type OutboxFailure =
 /** 4xx answers that are passing troubles rather than a refusal of the request. */
 const PASSING_CLIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
 
+/**
+ * An error the HTTP client raised, told by the flag `axios.isAxiosError`
+ * reads, so that this module (which the outbox brings into the start bundle)
+ * does not load the HTTP library.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 export function classifyOutboxFailure(error: unknown): OutboxFailure {
   if (error instanceof SessionExpiredError) return { action: 'stop' };
   if (error instanceof RefreshUnavailableError) return { action: 'retry' };
   if (error instanceof UnexpectedAnswerError) {
     return { action: 'drop', reason: 'unexpected answer', accepted: true };
   }
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === undefined || status >= 500 || PASSING_CLIENT_STATUSES.has(status)) {
       return { action: 'retry' };

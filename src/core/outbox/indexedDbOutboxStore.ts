@@ -1,5 +1,5 @@
 import { describeError, log } from '../log';
-import { outboxEntrySchema } from './outboxRecords';
+import { loadOutboxEntryDecoder } from './loadOutboxEntryDecoder';
 import type { OutboxChange, OutboxStore } from './OutboxStore';
 
 export const OUTBOX_DB_NAME = 'zorvi-outbox';
@@ -96,11 +96,12 @@ export function indexedDbOutboxStore(fallback: OutboxStore, factory?: IDBFactory
       return;
     }
     if (!Array.isArray(left) || left.length === 0) return;
+    const decode = await loadOutboxEntryDecoder();
     const transaction = writing(db);
     const entries = transaction.objectStore(ENTRIES);
     for (const item of left) {
-      const entry = outboxEntrySchema.safeParse(item);
-      if (entry.success) entries.put(entry.data);
+      const entry = decode(item);
+      if (entry !== null) entries.put(entry);
     }
     await transactionDone(transaction);
     await fallback.clear();
@@ -126,12 +127,14 @@ export function indexedDbOutboxStore(fallback: OutboxStore, factory?: IDBFactory
     async dropUndecodable() {
       const db = await open();
       if (db === null) return fallback.dropUndecodable();
+      // Loaded before the transaction opens: it must not wait on anything while it runs.
+      const decode = await loadOutboxEntryDecoder();
       const transaction = writing(db);
       const cursorRequest = transaction.objectStore(ENTRIES).openCursor();
       cursorRequest.onsuccess = () => {
         const cursor = cursorRequest.result;
         if (cursor === null) return;
-        if (!outboxEntrySchema.safeParse(cursor.value).success) cursor.delete();
+        if (decode(cursor.value) === null) cursor.delete();
         cursor.continue();
       };
       await transactionDone(transaction);

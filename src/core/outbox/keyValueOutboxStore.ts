@@ -1,4 +1,6 @@
-import { OUTBOX_KEY, outboxEntrySchema, type OutboxEntry } from './outboxRecords';
+import { loadOutboxEntryDecoder } from './loadOutboxEntryDecoder';
+import { OUTBOX_KEY } from './OUTBOX_KEY';
+import type { OutboxEntry } from './outboxRecords';
 import type { OutboxChange, OutboxStore } from './OutboxStore';
 
 /** The text store the phone build keeps the queue in (the app's `LocalStore`). */
@@ -58,9 +60,8 @@ export function keyValueOutboxStore(store: TextStore, key: string = OUTBOX_KEY):
     async dropUndecodable() {
       const stored = parseList(await store.getString(key));
       if (stored === null) return;
-      const kept = Array.isArray(stored)
-        ? stored.filter((item) => outboxEntrySchema.safeParse(item).success)
-        : [];
+      const decode = await loadOutboxEntryDecoder();
+      const kept = Array.isArray(stored) ? stored.filter((item) => decode(item) !== null) : [];
       await writeList(kept);
     },
     clear: () => store.remove(key),

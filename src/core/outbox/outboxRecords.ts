@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-/** The store key of the queue (the plain store: it holds no secret). */
-export const OUTBOX_KEY = 'outbox';
+export { OUTBOX_KEY } from './OUTBOX_KEY';
 
 /**
  * The entries of the outbox: calls whose result the student does not wait

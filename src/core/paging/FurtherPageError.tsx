@@ -1,7 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 
 /** The foot of a list whose further page could not be loaded: a line and "Retry". */
 export function FurtherPageError({
@@ -16,8 +19,8 @@ export function FurtherPageError({
 }): React.JSX.Element {
   return (
     <View testID={testID} style={styles.block}>
-      <Text style={styles.message}>{message}</Text>
-      <Pressable
+      <AppText style={styles.message}>{message}</AppText>
+      <AccessiblePressable
         testID={`${testID}-retry`}
         accessibilityRole="button"
         accessibilityLabel="Retry"
@@ -25,15 +28,15 @@ export function FurtherPageError({
         style={styles.retry}
         onPress={onRetry}
       >
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
+        <AppText style={styles.retryText}>Retry</AppText>
+      </AccessiblePressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  message: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  message: { color: colors.text, ...textPresets.bodySmall },
   retry: { marginTop: 2, padding: 8 },
-  retryText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, textDecorationLine: 'underline' },
+  retryText: { color: colors.text, ...textPresets.bodySmall, textDecorationLine: 'underline' },
 });

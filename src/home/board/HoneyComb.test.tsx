@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { installRecordingPlatform } from '../../platform/recordingPlatform';
 import { PathwayDataContext, type PathwayDataContextValue } from '../pathway/PathwayDataProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { type LayoutName } from '../tiles/subjectLayoutTable';
 import { getBoardCanvas } from './boardCanvas';
 import { boardPlacements, placedBox } from './boardPlacements';

@@ -9,7 +9,7 @@ import { undoFocusScroll } from '../../app/undoFocusScroll';
 import { animationMotion, useLessMotion } from '../../app/useLessMotion';
 import { log } from '../../core/log';
 import { usePathwayData } from '../pathway/PathwayDataProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { type ColouredSubject, getColorBySubjectName } from '../pathway/subjects';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
 import { getBoardCanvas } from './boardCanvas';

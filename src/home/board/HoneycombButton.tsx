@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { subjectLayouts } from '../tiles/subjectLayouts';
 import { type LayoutName, subjectLayoutTable } from '../tiles/subjectLayoutTable';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import type { PlacedBox } from './boardPlacements';
 import { honeycombLabel } from './honeycombLabel';
 
@@ -38,7 +39,7 @@ export const HoneycombButton = memo(function HoneycombButton({
     [onFocus, layoutName],
   );
   return (
-    <Pressable
+    <AccessiblePressable
       ref={ref}
       testID={`honeycomb-${layoutName}`}
       accessibilityRole="button"
@@ -49,7 +50,7 @@ export const HoneycombButton = memo(function HoneycombButton({
       style={[styles.box, box, { zIndex }]}
     >
       <Layout topic={topic} />
-    </Pressable>
+    </AccessiblePressable>
   );
 });
 

@@ -10,7 +10,7 @@ import { type StyleProp, StyleSheet, type Text, View, type ViewStyle } from 'rea
 
 import { colors } from '../../app/theme';
 import { useDialogBehaviour } from '../../app/useDialogBehaviour';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { BottomSheetContent } from '../sheet/BottomSheetContent';
 
 export const TOPIC_SHEET_SNAP_POINTS = ['60%', '85%'];

@@ -1,4 +1,4 @@
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 
 /**
  * The first subject record whose name equals the given one, ignoring letter

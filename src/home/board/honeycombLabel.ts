@@ -1,5 +1,5 @@
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { upperCaseFirst } from '../../core/upperCaseFirst';
 import { chapterStatusWords } from '../tiles/chapterStatusWords';
 

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { colors } from '../../app/theme';
 import { LogoMark } from '../../assets/drawings';
 import { analytics } from '../../platform/analytics';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 
 const SIZE = 60;
 
@@ -17,7 +18,7 @@ export function TopLeftBar(): React.JSX.Element {
   // Measured from the top of the drawable area: the app draws under the status bar.
   const { top } = useSafeAreaInsets();
   return (
-    <Pressable
+    <AccessiblePressable
       testID="home-profile-button"
       accessibilityRole="button"
       accessibilityLabel="Profile"
@@ -28,7 +29,7 @@ export function TopLeftBar(): React.JSX.Element {
       }}
     >
       <LogoMark width={40} height={40} />
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 

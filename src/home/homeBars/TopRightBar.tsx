@@ -2,11 +2,12 @@ import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { colors } from '../../app/theme';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import { useVotingBadge } from './useVotingBadge';
 
 const BUTTON_SIZE = 48;
@@ -21,7 +22,7 @@ export function TopRightBar(): React.JSX.Element {
   return (
     <View style={[styles.column, { top: top + 10 }]}>
       <View style={styles.slot}>
-        <Pressable
+        <AccessiblePressable
           testID="home-notes-button"
           accessibilityRole="button"
           accessibilityLabel="My Notes"
@@ -29,10 +30,10 @@ export function TopRightBar(): React.JSX.Element {
           onPress={() => navigation.navigate('MyNotes')}
         >
           <MaterialCommunityIcons name="bookmark-outline" size={24} color={colors.primary} />
-        </Pressable>
+        </AccessiblePressable>
       </View>
       <View style={styles.slot}>
-        <Pressable
+        <AccessiblePressable
           testID="home-voting-button"
           accessibilityRole="button"
           accessibilityLabel={badgeShown ? 'Feature Voting, new' : 'Feature Voting'}
@@ -40,7 +41,7 @@ export function TopRightBar(): React.JSX.Element {
           onPress={() => navigation.navigate('FeatureVoting')}
         >
           <MaterialCommunityIcons name="vote-outline" size={24} color={colors.primary} />
-        </Pressable>
+        </AccessiblePressable>
         {badgeShown ? (
           <View testID="home-voting-badge" style={styles.badge}>
             <Entypo name="new" size={12} color={colors.white} />

@@ -6,7 +6,7 @@ import type { AuthTokenFunctions } from '../../core/AuthProvider';
 import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
 import { deferred, type Deferred } from '../../testing/deferred';
-import { rawAnswer } from '../../testing/rawAnswer';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { KEPT_PATHWAY_KEY } from '../../offline/KeptBoard';
 import { keptBoard } from '../../offline/keptStores';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
@@ -43,7 +43,7 @@ function fakeHttp() {
   const getPathways = jest.spyOn(http, 'getPathways').mockImplementation(() => {
     const answer = deferred<unknown>();
     answers.push(answer);
-    return rawAnswer('getPathways', answer.promise);
+    return serverAnswer('getPathways', answer.promise);
   });
   return { http, answers, getPathways };
 }

@@ -14,8 +14,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import type { KeptBoard, KeptPathway } from '../../offline/KeptBoard';
 import { keptBoard as appKeptBoard } from '../../offline/keptStores';
 import { withChaptersLeftOffline } from '../../offline/withChaptersLeftOffline';
-import { parsePathwayAnswer } from './parsePathwayAnswer';
-import type { PathwayTopic } from './pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { shareUnchangedTopics } from './shareUnchangedTopics';
 
 export interface PathwayDataContextValue {
@@ -130,38 +129,35 @@ export function PathwayDataProvider({
       ([copy, left]) => applyKept(copy, left),
       () => false,
     );
-    httpRef.current
-      .getPathways()
-      .then(parsePathwayAnswer)
-      .then(
-        (topics) => {
-          log.debug('Loaded pathway data');
-          applyAnswer(topics);
-          setState((current) => ({ ...current, loadingPathwayData: false }));
-        },
-        async (error: unknown) => {
-          log.error('Error loading pathway data', describeError(error));
-          // The kept copy, when there is one, stands in for the answer.
-          if (await keptCopy) return;
-          setState((current) =>
-            // A reload that answered while the first load was under way keeps its pathway.
-            answered.current || current.savedProgressAt !== null
-              ? { ...current, loadingPathwayData: false }
-              : {
-                  pathwayData: EMPTY,
-                  loadingPathwayData: false,
-                  pathwayLoadingError: true,
-                  savedProgressAt: null,
-                },
-          );
-        },
-      );
+    httpRef.current.getPathways().then(
+      (topics) => {
+        log.debug('Loaded pathway data');
+        applyAnswer(topics);
+        setState((current) => ({ ...current, loadingPathwayData: false }));
+      },
+      async (error: unknown) => {
+        log.error('Error loading pathway data', describeError(error));
+        // The kept copy, when there is one, stands in for the answer.
+        if (await keptCopy) return;
+        setState((current) =>
+          // A reload that answered while the first load was under way keeps its pathway.
+          answered.current || current.savedProgressAt !== null
+            ? { ...current, loadingPathwayData: false }
+            : {
+                pathwayData: EMPTY,
+                loadingPathwayData: false,
+                pathwayLoadingError: true,
+                savedProgressAt: null,
+              },
+        );
+      },
+    );
   }, [applyAnswer, applyKept, httpRef]);
 
   const reloadPathwayData = useCallback(async (): Promise<void> => {
     log.debug('reloading pathway data');
     try {
-      const topics = parsePathwayAnswer(await httpRef.current.getPathways());
+      const topics = await httpRef.current.getPathways();
       applyAnswer(topics);
       log.debug('reloaded pathway data');
     } catch (error) {

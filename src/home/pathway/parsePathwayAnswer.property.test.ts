@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { outsideData } from '../../testing/outsideData';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { LearningStatus } from './pathwayEnums';
 import { parsePathwayAnswer } from './parsePathwayAnswer';
-import type { PathwayTopic } from './pathwayRecords';
 import { Subject } from './subjects';
 
 const SEED = 0x9a7_4a1;

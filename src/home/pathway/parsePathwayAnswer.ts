@@ -6,7 +6,7 @@ import {
   pathwayTopicSchema,
   type PathwaySubtopic,
   type PathwayTopic,
-} from './pathwayRecords';
+} from '../../../contract/pathwayRecords';
 
 /** A subject whose chapters are decoded one by one, so one bad chapter does not cost the subject. */
 const topicShellSchema = pathwayTopicSchema.extend({ subtopics: z.array(z.unknown()) });

@@ -1,4 +1,4 @@
-import type { PathwayTopic } from './pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 
 /** Deep equality of decoded JSON values (plain objects, arrays, texts, numbers, flags, null). */
 function sameJson(a: unknown, b: unknown): boolean {

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { HttpService } from '../../core/HttpService';
 import { HttpServiceContext } from '../../core/HttpServiceProvider';
-import type { PathwayTopic } from '../pathway/pathwayRecords';
-import { rawAnswer } from '../../testing/rawAnswer';
 import { controlsThatClipLargeText } from '../../testing/controlsThatClipLargeText';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { BottomSheetContent } from './BottomSheetContent';
 import { chapter, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
 
@@ -18,8 +18,11 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 const MATHS_RED = '#C30F0F';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/** A session payload as the server answers a start or a resume. */
+const session = (sessionId: string) => ({ sessionId, data: [] });
+
 function SessionProbe({ route }: NativeStackScreenProps<MainStackParamList, 'Session'>) {
-  return <Text testID="session-probe">{`${route.params.type}|${JSON.stringify(route.params.data)}`}</Text>;
+  return <Text testID="session-probe">{`${route.params.type}|${String(route.params.data.sessionId)}`}</Text>;
 }
 
 async function renderSheet(topic: PathwayTopic = mathsTopic()) {
@@ -38,10 +41,10 @@ async function renderSheet(topic: PathwayTopic = mathsTopic()) {
   };
   const start = jest
     .spyOn(http, 'startSessionAndFetchData')
-    .mockImplementation(() => rawAnswer('startSessionAndFetchData', open()));
+    .mockImplementation(() => serverAnswer('startSessionAndFetchData', open()));
   const resume = jest
     .spyOn(http, 'resumeSessionAndFetchData')
-    .mockImplementation(() => rawAnswer('resumeSessionAndFetchData', open()));
+    .mockImplementation(() => serverAnswer('resumeSessionAndFetchData', open()));
   render(
     <HttpServiceContext.Provider value={http}>
       <NavigationContainer>
@@ -202,8 +205,8 @@ describe('BottomSheetContent', () => {
       expect(screen.getByTestId('sheet-main-button')).toBeDisabled();
       expect(t.start.mock.calls).toStrictEqual([['practice', 7]]);
 
-      await t.settle({ answer: { id: 'p-1' } });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|{"id":"p-1"}');
+      await t.settle({ answer: session('p-1') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|p-1');
     });
 
     it('"Revise" on a pending chapter starts a learn session for it', async () => {
@@ -211,8 +214,8 @@ describe('BottomSheetContent', () => {
       press('sheet-row-2');
       press('sheet-revise-2');
       expect(t.start.mock.calls).toEqual([['learn', 7, 2]]);
-      await t.settle({ answer: 'lesson' });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"lesson"');
+      await t.settle({ answer: session('lesson') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|lesson');
     });
 
     it('while one chapter is starting, "Practice" elsewhere, the main button and "Revise" do nothing', async () => {
@@ -231,8 +234,8 @@ describe('BottomSheetContent', () => {
       expect(t.start).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
 
-      await t.settle({ answer: 'drill' });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('practice|"drill"');
+      await t.settle({ answer: session('drill') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('practice|drill');
       expect(screen.queryByTestId('sheet-row-spinner-2', underSession)).toBeNull();
       expect(screen.getByTestId('sheet-main-button', underSession)).toBeEnabled();
       // The row pressed last stays unfolded under the session.
@@ -282,8 +285,8 @@ describe('BottomSheetContent', () => {
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
       expect(t.start.mock.calls).toEqual([['learn', 7, 'c-real']]);
       expect(t.resume).not.toHaveBeenCalled();
-      await t.settle({ answer: 'fresh' });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"fresh"');
+      await t.settle({ answer: session('fresh') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|fresh');
     });
 
     it('"Resume" closes it and resumes the chapter\'s session as "learn"', async () => {
@@ -293,8 +296,8 @@ describe('BottomSheetContent', () => {
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
       expect(t.resume.mock.calls).toEqual([['s-91']]);
       expect(screen.getByTestId('sheet-row-spinner-c-real')).toBeOnTheScreen();
-      await t.settle({ answer: 'again' });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"again"');
+      await t.settle({ answer: session('again') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|again');
     });
 
     it('is not offered for an in-progress chapter with no session to resume: "Revise" starts a learn session', async () => {
@@ -304,8 +307,8 @@ describe('BottomSheetContent', () => {
       expect(screen.queryByTestId('sheet-dialog')).toBeNull();
       expect(t.start.mock.calls).toEqual([['learn', 7, 5]]);
       expect(screen.getByTestId('sheet-row-spinner-5')).toBeOnTheScreen();
-      await t.settle({ answer: 'fresh' });
-      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|"fresh"');
+      await t.settle({ answer: session('fresh') });
+      expect(await screen.findByTestId('session-probe')).toHaveTextContent('learn|fresh');
       expect(t.resume).not.toHaveBeenCalled();
     });
   });

@@ -1,11 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { SessionType } from '../../core/constants';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { ChapterRow } from './ChapterRow';
 import { InProgressDialog } from './InProgressDialog';
 import { ProgressBlock } from './ProgressBlock';
@@ -40,19 +43,19 @@ export function BottomSheetContent({
       <View style={styles.header}>
         <View style={styles.titleLine}>
           {/* The name exactly as received: the board capitalises its label, the sheet does not. */}
-          <Text ref={titleRef} testID="sheet-title" style={styles.title} accessibilityRole="header">
+          <AppText ref={titleRef} testID="sheet-title" style={styles.title} accessibilityRole="header">
             {topic.name}
-          </Text>
+          </AppText>
           <RatingChip />
         </View>
-        <Text style={styles.description}>{topic.description}</Text>
+        <AppText style={styles.description}>{topic.description}</AppText>
       </View>
 
       {analytics && analytics.length > 0 ? (
         <ProgressBlock analytics={analytics} subjectColor={subjectColor} />
       ) : null}
 
-      <Pressable
+      <AccessiblePressable
         testID="sheet-main-button"
         onPress={() => void starter.startPracticeSessionForTopic()}
         disabled={starter.sheetBusy}
@@ -65,9 +68,9 @@ export function BottomSheetContent({
         {topicStartBusy ? (
           <ActivityIndicator testID="sheet-main-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={[styles.mainLabel, onPrimary]}>{topic.ctaText}</Text>
+          <AppText style={[styles.mainLabel, onPrimary]}>{topic.ctaText}</AppText>
         )}
-      </Pressable>
+      </AccessiblePressable>
 
       {topic.subtopics.map((chapter) => (
         <ChapterRow
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 20, marginTop: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 20 },
-  description: { marginTop: 6, color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  description: { marginTop: 6, color: colors.text, ...textPresets.bodySmall },
   mainButton: {
     minHeight: 50,
     paddingVertical: 6,
@@ -111,5 +114,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  mainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
+  mainLabel: { color: colors.white, ...textPresets.body },
 });

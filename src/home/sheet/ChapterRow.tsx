@@ -1,14 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { colors, fonts } from '../../app/theme';
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
+import { AccessiblePressable, HiddenPressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { chapterPercent } from './chapterPercent';
 import { describeChapterStatus } from './describeChapterStatus';
 import { getLeftIconForCta, ROW_ICON_SIZE } from './getLeftIconForCta';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface ChapterRowProps {
   chapter: PathwaySubtopic;
@@ -41,7 +43,7 @@ export function ChapterRow({
   const id = String(chapter.id);
   return (
     <View style={styles.card}>
-      <Pressable
+      <AccessiblePressable
         testID={`sheet-row-${id}`}
         onPress={onToggle}
         accessibilityRole="button"
@@ -55,26 +57,26 @@ export function ChapterRow({
           {getLeftIconForCta(chapter, subjectColor)}
           {inProgress ? (
             // The status in the name says the percent in words.
-            <Text style={styles.percent} aria-hidden>{`${chapterPercent(chapter.pctComplete)}%`}</Text>
+            <AppText style={styles.percent} aria-hidden>{`${chapterPercent(chapter.pctComplete)}%`}</AppText>
           ) : null}
         </View>
         <View style={styles.rightColumn}>
           <View style={styles.nameLine}>
             {/* The space keeps the name a word of its own in the page text, as read against the row's name. */}
-            <Text style={styles.name}>{`${chapter.name} `}</Text>
+            <AppText style={styles.name}>{`${chapter.name} `}</AppText>
             <View style={styles.spinnerSlot}>
               {starting ? (
                 <ActivityIndicator testID={`sheet-row-spinner-${id}`} size="small" color={colors.primary} />
               ) : null}
             </View>
           </View>
-          <Text style={styles.description}>{chapter.description}</Text>
+          <AppText style={styles.description}>{chapter.description}</AppText>
         </View>
-      </Pressable>
+      </AccessiblePressable>
       {expanded ? (
         <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut}>
           {/* Presses between the buttons fold the row, like the rest of the card. */}
-          <Pressable accessible={false} onPress={onToggle} style={styles.ctaLine}>
+          <HiddenPressable onPress={onToggle} style={styles.ctaLine}>
             <CtaButton
               testID={`sheet-revise-${id}`}
               label="Revise"
@@ -88,7 +90,7 @@ export function ChapterRow({
               chapterName={chapter.name}
               onPress={onPractice}
             />
-          </Pressable>
+          </HiddenPressable>
         </Animated.View>
       ) : null}
     </View>
@@ -107,15 +109,15 @@ function CtaButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <AccessiblePressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${chapterName}`}
       style={styles.cta}
     >
-      <Text style={styles.ctaLabel}>{label}</Text>
-    </Pressable>
+      <AppText style={styles.ctaLabel}>{label}</AppText>
+    </AccessiblePressable>
   );
 }
 
@@ -124,17 +126,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
     borderRadius: 8,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
   // The padding lives in the pressable parts, so the whole card answers a press.
   columns: { flexDirection: 'row', padding: CARD_PADDING },
   leftColumn: { width: LEFT_COLUMN_WIDTH, alignItems: 'flex-start', gap: 4, minHeight: ROW_ICON_SIZE },
-  percent: { color: '#e5e7eb', fontFamily: fonts.regular, fontSize: 10 },
+  percent: { color: colors.faint, fontFamily: fonts.regular, fontSize: 10 },
   rightColumn: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  name: { flex: 1, color: colors.text, ...textPresets.label },
   spinnerSlot: { width: 40, alignItems: 'flex-end' },
-  description: { marginTop: 4, color: colors.text, fontFamily: fonts.regular, fontSize: 12 },
+  description: { marginTop: 4, color: colors.text, ...textPresets.caption },
   ctaLine: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -154,5 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ctaLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 12 },
+  ctaLabel: { color: colors.white, ...textPresets.caption },
 });

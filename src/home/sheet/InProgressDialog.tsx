@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '../../app/DialogFrame';
-import { colors, fonts } from '../../app/theme';
-import { useOnPrimaryText } from '../../app/useOnPrimaryText';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+import { colors } from '../../app/theme';
+import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
+import { textPresets } from '../../app/ui/textPresets';
+import { AppText } from '../../app/ui/AppText';
 
 export interface InProgressDialogProps {
   visible: boolean;
@@ -20,7 +21,6 @@ export function InProgressDialog({
   onStartNew,
   onResume,
 }: InProgressDialogProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   return (
     <DialogFrame
       visible={visible}
@@ -30,52 +30,24 @@ export function InProgressDialog({
       backdropTestID="sheet-dialog-backdrop"
       panelStyle={styles.panel}
     >
-      <Text style={styles.message}>You have a session in progress?</Text>
-      <View style={styles.actions}>
-        <Pressable
-          testID="sheet-dialog-start-new"
-          onPress={onStartNew}
-          accessibilityRole="button"
-          accessibilityLabel="Start new"
-          style={styles.plainButton}
-        >
-          <Text style={styles.plainLabel}>Start new</Text>
-        </Pressable>
-        <Pressable
+      <AppText style={styles.message}>You have a session in progress?</AppText>
+      <DialogActions>
+        <DialogButton testID="sheet-dialog-start-new" kind="plain" title="Start new" onPress={onStartNew} />
+        <DialogButton
           testID="sheet-dialog-resume"
+          kind="primary"
+          title="Resume"
           onPress={onResume}
-          accessibilityRole="button"
-          accessibilityLabel="Resume"
           style={styles.resumeButton}
-        >
-          <Text style={[styles.resumeLabel, onPrimary]}>Resume</Text>
-        </Pressable>
-      </View>
+        />
+      </DialogActions>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, borderRadius: 12, backgroundColor: SHEET_CARD_COLOR },
-  message: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 20,
-  },
-  plainButton: { minHeight: 38, paddingHorizontal: 8, justifyContent: 'center' },
-  plainLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  resumeButton: {
-    minWidth: 72,
-    minHeight: 38,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  resumeLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  panel: { padding: 20, borderRadius: 12, backgroundColor: colors.surface },
+  message: { ...textPresets.body, color: colors.white },
+  // Narrower than the other dialogs' buttons, with the label centred; wider only for large text.
+  resumeButton: { minWidth: 72, paddingHorizontal: 0 },
 });

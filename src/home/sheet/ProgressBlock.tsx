@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
-import type { PathwayAnalytic } from '../pathway/pathwayRecords';
+import { colors } from '../../app/theme';
+import type { PathwayAnalytic } from '../../../contract/pathwayRecords';
 import { clampPercent } from '../../core/clampPercent';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { RingChart } from './RingChart';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
 
 export interface ProgressBlockProps {
   analytics: readonly PathwayAnalytic[];
@@ -26,7 +27,7 @@ export function ProgressBlock({ analytics, subjectColor }: ProgressBlockProps): 
             label={figure.pieLabel}
             accessibilityLabel={`${figure.title}, ${Math.round(clampPercent(figure.pctValue))} percent`}
           />
-          <Text style={styles.title}>{figure.title}</Text>
+          <AppText style={styles.title}>{figure.title}</AppText>
         </View>
       ))}
     </View>
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
   figure: { alignItems: 'center', gap: 6 },
-  title: { color: colors.text, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+  title: { color: colors.text, ...textPresets.caption, textAlign: 'center' },
 });

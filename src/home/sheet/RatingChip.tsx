@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
-import { SHEET_CARD_COLOR } from './SHEET_CARD_COLOR';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 
 /** The subject's fixed rating, shown at the right of the sheet's header. */
 export const SHEET_RATING = '4.5';
@@ -16,7 +17,7 @@ export function RatingChip(): React.JSX.Element {
       accessible
       accessibilityLabel={`Rated ${SHEET_RATING} stars`}
     >
-      <Text style={styles.text}>{SHEET_RATING}</Text>
+      <AppText style={styles.text}>{SHEET_RATING}</AppText>
       <Ionicons name="star" size={16} color={colors.white} />
     </View>
   );
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: SHEET_CARD_COLOR,
+    backgroundColor: colors.surface,
   },
-  text: { color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
+  text: { color: colors.white, ...textPresets.micro },
 });

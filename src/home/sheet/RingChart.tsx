@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fonts } from '../../app/theme';
+import { colors, fonts } from '../../app/theme';
+import { AppText } from '../../app/ui/AppText';
 import { donutSlicePath } from './donutSlicePath';
 import { ringSlices } from './ringSlices';
 
@@ -58,9 +59,9 @@ export function RingChart({
             />
           ))}
       </Svg>
-      <Text style={[styles.label, { width: size }]} numberOfLines={1}>
+      <AppText style={[styles.label, { width: size }]} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     top: 26,
     left: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
     fontFamily: fonts.bold,
     fontSize: 9,
   },

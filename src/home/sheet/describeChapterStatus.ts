@@ -1,5 +1,5 @@
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
 import { asLearningStatus, chapterStatusWords } from '../tiles/chapterStatusWords';
 import { chapterPercent } from './chapterPercent';
 

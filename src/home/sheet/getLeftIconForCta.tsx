@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
 import { MasterTile } from '../tiles/MasterTile';
 import { PendingTile } from '../tiles/PendingTile';
 import { ResumeTile } from '../tiles/ResumeTile';

@@ -3,8 +3,8 @@ import { inspect } from 'util';
 
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import { SessionType } from '../../core/constants';
-import type { RecordId } from '../pathway/pathwayRecords';
-import { rawAnswer } from '../../testing/rawAnswer';
+import type { RecordId } from '../../../contract/pathwayRecords';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { chapter, chapterById, deferred, mathsTopic, type Deferred } from './testing/sheetFixture';
 import {
   NO_RESUME_SESSION_ID,
@@ -13,6 +13,9 @@ import {
   type SheetBusy,
   type TopicSessionActions,
 } from './topicSessionActions';
+
+/** A session payload as the server answers a start or a resume. */
+const session = (sessionId: string) => ({ sessionId, data: [] });
 
 const topic = mathsTopic();
 const realNumbers = chapterById(topic, 'c-real'); // in progress, resumable
@@ -30,10 +33,10 @@ function setup() {
   };
   const http = {
     startSessionAndFetchData: jest.fn((_type: SessionType, _topic: string, _subTopic?: string) =>
-      rawAnswer('startSessionAndFetchData', next()),
+      serverAnswer('startSessionAndFetchData', next()),
     ),
     resumeSessionAndFetchData: jest.fn((_sessionId: string) =>
-      rawAnswer('resumeSessionAndFetchData', next()),
+      serverAnswer('resumeSessionAndFetchData', next()),
     ),
   };
   const navigations: MainStackParamList['Session'][] = [];
@@ -77,10 +80,10 @@ describe('topicSessionActions', () => {
     const t = setup();
     const run = t.actions.handleReviseCtaClick(chapterById(topic, id));
     expect(t.busy()).toEqual({ topicStartBusy: false, chapterStartBusy: id });
-    await t.answer({ sessionId: 'new' });
+    await t.answer(session('new'));
     await run;
     expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, id]]);
-    expect(t.navigations).toEqual([{ data: { sessionId: 'new' }, type: 'learn', chapterId: String(id) }]);
+    expect(t.navigations).toEqual([{ data: session('new'), type: 'learn', chapterId: String(id) }]);
     expect(t.dialogs).toEqual([]);
     expect(t.busy()).toEqual(SHEET_IDLE);
   });
@@ -96,22 +99,22 @@ describe('topicSessionActions', () => {
   it('"Revise" on an in-progress chapter with no session to resume starts a learn session at once', async () => {
     const t = setup();
     const run = t.actions.handleReviseCtaClick(statistics);
-    await t.answer({ sessionId: 'fresh' });
+    await t.answer(session('fresh'));
     await run;
     expect(t.dialogs).toEqual([]);
     expect(t.http.startSessionAndFetchData.mock.calls).toEqual([['learn', 7, 5]]);
-    expect(t.navigations).toEqual([{ data: { sessionId: 'fresh' }, type: 'learn', chapterId: '5' }]);
+    expect(t.navigations).toEqual([{ data: session('fresh'), type: 'learn', chapterId: '5' }]);
   });
 
   it('the main button asks for practice over the whole subject and opens the session as "learn"', async () => {
     const t = setup();
     const run = t.actions.startPracticeSessionForTopic();
     expect(t.busy()).toEqual({ topicStartBusy: true, chapterStartBusy: null });
-    await t.answer({ sessionId: 'p-1' });
+    await t.answer(session('p-1'));
     await run;
     // No subtopic argument at all: the server reads an absent one as "the whole subject".
     expect(t.http.startSessionAndFetchData.mock.calls).toStrictEqual([['practice', 7]]);
-    expect(t.navigations).toEqual([{ data: { sessionId: 'p-1' }, type: 'learn' }]);
+    expect(t.navigations).toEqual([{ data: session('p-1'), type: 'learn' }]);
     expect(t.busy()).toEqual(SHEET_IDLE);
   });
 
@@ -120,11 +123,11 @@ describe('topicSessionActions', () => {
     async (type) => {
       const t = setup();
       const run = t.actions.startSubtopicSession(type, realNumbers);
-      await t.answer('payload');
+      await t.answer(session('payload'));
       await run;
       expect(t.http.resumeSessionAndFetchData).not.toHaveBeenCalled();
       expect(t.http.startSessionAndFetchData.mock.calls).toEqual([[type, 7, 'c-real']]);
-      expect(t.navigations).toEqual([{ data: 'payload', type, chapterId: 'c-real' }]);
+      expect(t.navigations).toEqual([{ data: session('payload'), type, chapterId: 'c-real' }]);
     },
   );
 
@@ -137,11 +140,11 @@ describe('topicSessionActions', () => {
       const t = setup();
       const run = t.actions.resumeSession({ ...realNumbers, resumeSessionId: id });
       expect(t.busy().chapterStartBusy).toBe('c-real');
-      await t.answer('resumed');
+      await t.answer(session('resumed'));
       await run;
       expect(t.http.resumeSessionAndFetchData.mock.calls).toEqual([[sent]]);
       expect(t.http.startSessionAndFetchData).not.toHaveBeenCalled();
-      expect(t.navigations).toEqual([{ data: 'resumed', type: 'learn', chapterId: 'c-real' }]);
+      expect(t.navigations).toEqual([{ data: session('resumed'), type: 'learn', chapterId: 'c-real' }]);
       expect(t.busy()).toEqual(SHEET_IDLE);
     },
   );
@@ -200,16 +203,16 @@ describe('topicSessionActions', () => {
         expect(t.dialogs).toEqual([]);
         expect(t.busy()).toEqual(busyState);
 
-        await t.answer('first');
+        await t.answer(session('first'));
         await first;
         expect(t.navigations).toHaveLength(1);
         expect(t.busy()).toEqual(SHEET_IDLE);
 
         // Once the first start is over the sheet takes presses again.
         const again = t.actions.startSubtopicSession(SessionType.PYQ, polynomials);
-        await t.answer('second');
+        await t.answer(session('second'));
         await again;
-        expect(t.navigations.map((n) => n.data)).toEqual(['first', 'second']);
+        expect(t.navigations.map((n) => n.data)).toEqual([session('first'), session('second')]);
       },
     );
   });
@@ -246,10 +249,10 @@ describe('topicSessionActions', () => {
       await t.fail(new Error('offline'));
       await first;
       const second = t.actions.startSubtopicSession(SessionType.Learn, chapter({ id: 9 }));
-      await t.answer('ok');
+      await t.answer(session('ok'));
       await second;
       expect(t.http.startSessionAndFetchData).toHaveBeenCalledTimes(2);
-      expect(t.navigations).toEqual([{ data: 'ok', type: 'learn', chapterId: '9' }]);
+      expect(t.navigations).toEqual([{ data: session('ok'), type: 'learn', chapterId: '9' }]);
     });
   });
 });

@@ -1,10 +1,10 @@
-import type { SessionPayload } from '../../../contract/sessionRecords';
+import type { StartedSession } from '../../offline/startOrOpenKept';
 import type { MainStackParamList } from '../../app/MainStackParamList';
 import type { HttpService } from '../../core/HttpService';
 import { SessionType } from '../../core/constants';
 import { describeError, log } from '../../core/log';
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 
 /** What the sheet is starting: the subject-wide practice, or one chapter's session. */
 export interface SheetBusy {
@@ -37,7 +37,7 @@ export interface TopicSessionDeps {
    * Resumes a session: the server's answer, or the copy kept on the device
    * (`kept`) when there is no network. Without it, the server is asked.
    */
-  resume?: (sessionId: string) => Promise<{ data: unknown; kept: boolean }>;
+  resume?: (sessionId: string) => Promise<StartedSession>;
 }
 
 export interface TopicSessionActions {
@@ -111,8 +111,7 @@ export function topicSessionActions(topic: PathwayTopic, deps: TopicSessionDeps)
         ? await deps.resume(String(sessionId))
         : { data: await http.resumeSessionAndFetchData(String(sessionId)), kept: false };
       navigateToSession({
-        // A kept payload was decoded whole when it was kept; a fresh one by the client.
-        data: resumed.data as SessionPayload,
+        data: resumed.data,
         type: SessionType.Learn,
         chapterId: String(chapter.id),
         ...(resumed.kept ? { kept: true } : {}),

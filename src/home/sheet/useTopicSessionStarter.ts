@@ -9,7 +9,7 @@ import { describeError, log } from '../../core/log';
 import { keptSessions } from '../../offline/keptStores';
 import { startOrOpenKept } from '../../offline/startOrOpenKept';
 import { useDeviceOffline } from '../../offline/useDeviceOffline';
-import type { PathwaySubtopic, PathwayTopic, RecordId } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic, RecordId } from '../../../contract/pathwayRecords';
 import {
   SHEET_IDLE,
   isSheetBusy,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LearningStatus } from '../pathway/pathwayEnums';
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
 import { asLearningStatus } from './chapterStatusWords';
 import { chapterTileLabel } from './chapterTileLabel';
 import { MasterTile } from './MasterTile';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { SubjectColor } from '../pathway/subjects';
 import { ChapterTile } from './ChapterTile';
 import { type LayoutName, subjectLayoutTable } from './subjectLayoutTable';

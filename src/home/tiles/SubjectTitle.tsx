@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { upperCaseFirst } from '../../core/upperCaseFirst';
+import { AppText } from '../../app/ui/AppText';
 
 export type SubjectTitleProps = {
   /** The subject's name as the pathway has it; shown with a capital first letter. */
@@ -21,9 +22,9 @@ export function SubjectTitle({ name, color, left, top }: SubjectTitleProps) {
       style={[styles.label, { left, top, backgroundColor: `${color}BB`, borderColor: color }]}
     >
       {/* Part of the board's drawing, placed over its honeycomb: grows with the system's text size only so far. */}
-      <Text style={styles.text} maxFontSizeMultiplier={1.3}>
+      <AppText style={styles.text} maxFontSizeMultiplier={1.3}>
         {upperCaseFirst(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }

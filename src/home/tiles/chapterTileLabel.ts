@@ -1,4 +1,4 @@
-import type { PathwaySubtopic } from '../pathway/pathwayRecords';
+import type { PathwaySubtopic } from '../../../contract/pathwayRecords';
 import { clampPercent } from '../../core/clampPercent';
 import { LearningStatus } from '../pathway/pathwayEnums';
 import { asLearningStatus, chapterStatusWords } from './chapterStatusWords';

@@ -141,6 +141,12 @@ it('lays every layout on the interlocking grid, one tile per cell, 94 tiles in a
   expect(total).toBe(94);
 });
 
+/** The drawn box a text sits in: its nearest host ancestor that is not the text itself. */
+function hostBox(text: ReactTestInstance): ReactTestInstance | null {
+  for (let node = text.parent; node; node = node.parent) if (typeof node.type === 'string') return node;
+  return null;
+}
+
 describe('titles', () => {
   it('Chemistry and Civics share their tile colour but not their title colour', () => {
     render(
@@ -153,7 +159,7 @@ describe('titles', () => {
     expect(drawnTile('tile-Civics-0').color).toBe('#2D71D5');
     const titles = screen.UNSAFE_getAllByType(SubjectTitle).map((title) => title.props.color as string);
     expect(titles).toEqual(['#7C20F0', '#034BB6']);
-    expect(screen.getByText('Chemistry').parent?.parent).toHaveStyle({
+    expect(hostBox(screen.getByText('Chemistry'))).toHaveStyle({
       backgroundColor: '#7C20F0BB',
       borderColor: '#7C20F0',
       borderWidth: 1,

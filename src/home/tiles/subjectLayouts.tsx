@@ -1,6 +1,6 @@
 import { memo, type NamedExoticComponent } from 'react';
 
-import type { PathwayTopic } from '../pathway/pathwayRecords';
+import type { PathwayTopic } from '../../../contract/pathwayRecords';
 import { SubjectLayout } from './SubjectLayout';
 import type { LayoutName } from './subjectLayoutTable';
 

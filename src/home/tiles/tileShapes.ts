@@ -1,3 +1,4 @@
+import { colors } from '../../app/theme';
 import { roundedHexagonPath } from '../../assets/drawings/roundedHexagonPath';
 import { TILE_SIZE } from './TILE_SIZE';
 
@@ -17,5 +18,5 @@ export const tileShapes = {
     'M59 27 L51 29.5 L47.5 35 L40 37.5 L41.5 44.5 L36.5 52',
   ],
   crackWidth: 2.4,
-  crackColor: '#020016',
+  crackColor: colors.background,
 } as const;

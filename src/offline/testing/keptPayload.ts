@@ -1,5 +1,5 @@
 /** A small session payload as the server sends it: one reading and two questions, texts percent-encoded. */
-export interface TestPayload {
+export type TestPayload = {
   sessionId: string;
   data: {
     content?: {
@@ -17,7 +17,7 @@ export interface TestPayload {
       options: { text: string; isCorrect: boolean }[];
     }[];
   }[];
-}
+};
 
 /** `paddingChars` makes the reading that much longer, for size tests. */
 export function keptPayload(sessionId: string, paddingChars = 0): TestPayload {

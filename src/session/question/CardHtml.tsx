@@ -3,6 +3,7 @@ import React from 'react';
 
 import { fonts } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
+import { useScaledHtmlBase } from '../scaleHtmlStyle';
 
 // The cards draw on their own dark background: server colours, centring tags
 // and inline formula or vector markup are left out.
@@ -22,11 +23,12 @@ export interface CardHtmlProps {
 
 /** HTML of a question card, drawn natively. */
 export const CardHtml = React.memo(function CardHtml({ html, contentWidth, baseStyle }: CardHtmlProps) {
+  const scaledBase = useScaledHtmlBase(baseStyle);
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
+      baseStyle={scaledBase}
       ignoredDomTags={IGNORED_TAGS}
       ignoredStyles={IGNORED_STYLES}
       systemFonts={SYSTEM_FONTS}

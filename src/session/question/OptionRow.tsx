@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors, fonts } from '../../app/theme';
 import { toggleState } from '../../app/toggleState';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import { CardHtml } from './CardHtml';
 import type { OptionMark } from './optionMark';
 
@@ -39,7 +40,7 @@ export const OptionRow = React.memo(function OptionRow(props: OptionRowProps) {
   const { index, html, mark, struckOut, answered, contentWidth, onPress } = props;
   const disabled = answered || struckOut;
   return (
-    <Pressable
+    <AccessiblePressable
       testID={`question-option-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`Option ${index + 1}: ${props.plainText}${stateWords(props)}`}
@@ -67,7 +68,7 @@ export const OptionRow = React.memo(function OptionRow(props: OptionRowProps) {
       <View style={styles.text}>
         <CardHtml html={html} contentWidth={contentWidth} baseStyle={OPTION_TEXT_STYLE} />
       </View>
-    </Pressable>
+    </AccessiblePressable>
   );
 });
 

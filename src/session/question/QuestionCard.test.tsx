@@ -4,7 +4,7 @@ import { DEFAULT_APP_CONFIG } from '../../app/appConfig';
 import { Sound } from '../../app/Sound';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { deferred } from '../../testing/deferred';
-import { rawAnswer } from '../../testing/rawAnswer';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { QuestionCard } from './QuestionCard';
 import { fourOptionQuestion, renderCard, type QuestionItem } from './testing/renderCard';
 
@@ -268,7 +268,9 @@ describe('QuestionCard top bar', () => {
     it('saves at once, keeps the new id for the removal, and removes', async () => {
       const { http } = await renderCard(QuestionCard, fourOptionQuestion());
       const save = deferred<unknown>();
-      const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', save.promise));
+      const bookmark = jest
+        .spyOn(http, 'bookmark')
+        .mockImplementation(() => serverAnswer('bookmark', save.promise));
       const remove = jest.spyOn(http, 'deleteBookmark').mockResolvedValue({});
       press('question-bookmark');
       expect(star()).toBe(true);
@@ -291,10 +293,10 @@ describe('QuestionCard top bar', () => {
         fourOptionQuestion({ isBookmarked: saved, bookmarkId: 'b-5' }),
       );
       const call = deferred<unknown>();
-      jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', call.promise));
+      jest.spyOn(http, 'bookmark').mockImplementation(() => serverAnswer('bookmark', call.promise));
       const remove = jest
         .spyOn(http, 'deleteBookmark')
-        .mockReturnValue(rawAnswer('deleteBookmark', call.promise));
+        .mockImplementation(() => serverAnswer('deleteBookmark', call.promise));
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       press('question-bookmark');
       expect(star()).toBe(!saved);

@@ -12,11 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigProvider';
 import { colors, fonts } from '../../app/theme';
 import { useAuth } from '../../core/AuthProvider';
-import { buildShareMessage, SHARE_QUESTION_SENTENCE, shareMessage } from '../../core/buildShareMessage';
 import { useHttpService } from '../../core/HttpServiceProvider';
-import { describeError, log } from '../../core/log';
-import { analytics } from '../../platform/analytics';
-import { toasts } from '../../platform/toast';
 import { decodeUriText } from '../decodeUriText';
 import type { QuestionCardHandle, QuestionCardProps } from '../sessionRecords';
 import { useCardFocusTarget } from '../CardSlot';
@@ -29,6 +25,8 @@ import { QuestionBackground } from './QuestionBackground';
 import { questionPageHtml } from './questionPageHtml';
 import { QuestionTopBar } from './QuestionTopBar';
 import { ReportError } from './ReportError';
+import { reportQuestionIssues } from './reportQuestionIssues';
+import { shareQuestion } from './shareQuestion';
 import { shuffleOptionsOnce } from './shuffleOptionsOnce';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { useQuestionAnswer } from './useQuestionAnswer';
@@ -96,31 +94,17 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
   const bookmark = useBookmarkToggle('question', question.id, question);
 
   const onShare = useCallback(() => {
-    analytics.logEvent('share', { source: 'reader', question: question.id });
-    const message = buildShareMessage({
-      sentence: SHARE_QUESTION_SENTENCE,
+    void shareQuestion({
+      questionId: question.id,
       sharingUri: appConfig.sharing.uri,
       refCode: userProfile?.refCode,
     });
-    void shareMessage(message);
   }, [appConfig.sharing.uri, question.id, userProfile?.refCode]);
 
   const onReportSubmit = useCallback(
     (codes: string[]) => {
       setReportOpen(false);
-      http
-        .reportIssues('question', String(question.id), codes)
-        .then(() => {
-          toasts.show({
-            type: 'success',
-            title: 'Thanks for reporting',
-            message: 'We will look into this issue',
-          });
-        })
-        .catch((error: unknown) => {
-          log.error('Error reporting issue', describeError(error));
-          toasts.show({ type: 'error', title: 'Error reporting issue', message: 'Please try again later' });
-        });
+      void reportQuestionIssues(http, question.id, codes);
     },
     [http, question.id],
   );

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { CardActions } from '../CardActions';
-import type { TagInfo } from '../sessionRecords';
+import type { TagInfo } from '../../../contract/sessionRecords';
 import { TagChip } from '../TagChip';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 
 export interface QuestionTopBarProps {
   tagInfo?: TagInfo | null;
@@ -25,7 +26,7 @@ export function QuestionTopBar(props: QuestionTopBarProps): React.JSX.Element {
       <View style={styles.side}>
         {tagInfo ? <TagChip tagInfo={tagInfo} testID="question-tag" style={styles.tag} /> : null}
         {hasHint ? (
-          <Pressable
+          <AccessiblePressable
             testID="question-hint"
             accessibilityRole="button"
             accessibilityLabel="Show hint"
@@ -33,7 +34,7 @@ export function QuestionTopBar(props: QuestionTopBarProps): React.JSX.Element {
             onPress={props.onHint}
           >
             <MaterialCommunityIcons name="information-outline" size={22} color={colors.white} />
-          </Pressable>
+          </AccessiblePressable>
         ) : null}
       </View>
       <CardActions

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { DialogActions, DialogButton } from '../../app/ui/DialogButton';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
 import { reportIssueList, toggleIssue } from './reportIssueList';
 
 export interface ReportErrorProps {
@@ -13,9 +15,6 @@ export interface ReportErrorProps {
   visible?: boolean;
 }
 
-const OVERLAY = '#161429';
-const DISABLED_GREY = '#808080';
-
 /** The problem-report dialog: issue chips to choose from, "cancel" and "Submit". */
 export function ReportError({
   type,
@@ -23,7 +22,6 @@ export function ReportError({
   onSubmit,
   visible = true,
 }: ReportErrorProps): React.JSX.Element {
-  const onPrimary = useOnPrimaryText();
   const [selection, setSelection] = useState<string[]>([]);
   const issues = reportIssueList(type);
 
@@ -36,7 +34,7 @@ export function ReportError({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <Pressable
+        <AccessiblePressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
           accessibilityRole="button"
@@ -44,14 +42,14 @@ export function ReportError({
           testID="report-backdrop"
         />
         <View style={styles.dialog} testID="report-dialog" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             Please help us identify the issue(s):
-          </Text>
+          </AppText>
           <View style={styles.chips}>
             {issues.map((issue) => {
               const chosen = selection.includes(issue.code);
               return (
-                <Pressable
+                <AccessiblePressable
                   key={issue.code}
                   testID={`report-issue-${issue.code}`}
                   accessibilityRole="checkbox"
@@ -60,39 +58,30 @@ export function ReportError({
                   onPress={() => setSelection((current) => toggleIssue(current, issue.code))}
                   style={[styles.chip, chosen ? styles.chipChosen : styles.chipOpen]}
                 >
-                  <Text style={[styles.chipLabel, { color: chosen ? colors.background : colors.white }]}>
+                  <AppText style={[styles.chipLabel, { color: chosen ? colors.background : colors.white }]}>
                     {issue.label}
-                  </Text>
-                </Pressable>
+                  </AppText>
+                </AccessiblePressable>
               );
             })}
           </View>
-          <View style={styles.buttons}>
-            <Pressable
+          <DialogActions style={styles.buttons}>
+            <DialogButton
               testID="report-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="cancel"
+              kind="plain"
+              size="padded"
+              title="cancel"
               onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.cancel}>cancel</Text>
-            </Pressable>
-            <Pressable
+            />
+            <DialogButton
               testID="report-submit"
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              aria-disabled={!canSubmit}
+              kind="primary"
+              size="padded"
+              title="Submit"
               disabled={!canSubmit}
               onPress={() => onSubmit(selection)}
-              style={[
-                styles.button,
-                styles.submit,
-                { backgroundColor: canSubmit ? colors.primary : DISABLED_GREY },
-              ]}
-            >
-              <Text style={[styles.submitLabel, onPrimary]}>Submit</Text>
-            </Pressable>
-          </View>
+            />
+          </DialogActions>
         </View>
       </View>
     </Modal>
@@ -104,13 +93,13 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: `${OVERLAY}E6`,
+    backgroundColor: `${colors.surface}E6`,
   },
   dialog: {
-    backgroundColor: OVERLAY,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ffffff33',
+    borderColor: colors.outline,
     padding: 20,
   },
   title: { color: colors.white, fontFamily: fonts.semibold, fontSize: 18, marginBottom: 16 },
@@ -125,9 +114,5 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: colors.primary },
   chipOpen: { backgroundColor: 'transparent' },
   chipLabel: { fontFamily: fonts.medium, fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
-  cancel: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
-  submit: {},
-  submitLabel: { color: colors.white, fontFamily: fonts.semibold, fontSize: 15 },
+  buttons: { marginTop: 24 },
 });

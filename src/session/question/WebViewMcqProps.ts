@@ -1,4 +1,4 @@
-import type { SessionQuestion } from '../sessionRecords';
+import type { SessionQuestion } from '../../../contract/sessionRecords';
 
 export interface WebViewMcqProps {
   /** The question whose `questionHTML` page is shown; `options` as received. */

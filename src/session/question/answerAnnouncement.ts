@@ -1,5 +1,5 @@
 import { decodeUriText } from '../decodeUriText';
-import type { SessionQuestion } from '../sessionRecords';
+import type { SessionQuestion } from '../../../contract/sessionRecords';
 import { htmlToPlainText } from './htmlToPlainText';
 
 /** What the screen reader says once a question is answered. */

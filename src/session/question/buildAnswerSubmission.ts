@@ -1,4 +1,5 @@
-import type { AnswerSubmission, SessionQuestion } from '../sessionRecords';
+import type { SessionQuestion } from '../../../contract/sessionRecords';
+import type { AnswerSubmission } from '../sessionRecords';
 
 /**
  * The body of the answer call. `viewedAt` null is sent as null; undefined

@@ -1,4 +1,4 @@
-import type { QuestionOption } from '../sessionRecords';
+import type { QuestionOption } from '../../../contract/sessionRecords';
 
 /** How many wrong options the strike-out removes. */
 export const STRIKE_OUT_COUNT = 2;

@@ -1,4 +1,4 @@
-import type { QuestionOption } from '../sessionRecords';
+import type { QuestionOption } from '../../../contract/sessionRecords';
 
 export type OptionMark = 'none' | 'correct' | 'wrong';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { QuestionOption } from '../sessionRecords';
+import type { QuestionOption } from '../../../contract/sessionRecords';
 import { buildAnswerSubmission } from './buildAnswerSubmission';
 import { chooseStrikeOuts, strikeOutDelay } from './chooseStrikeOuts';
 import { formatAnswerTime } from './formatAnswerTime';

@@ -1,4 +1,4 @@
-import type { QuestionOption } from '../sessionRecords';
+import type { QuestionOption } from '../../../contract/sessionRecords';
 import { shuffleInPlace } from './shuffleInPlace';
 
 // Option lists already put in display order. The lists belong to the session

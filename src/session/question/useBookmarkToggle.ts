@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { z } from 'zod';
 
 import { useHttpService } from '../../core/HttpServiceProvider';
 import { describeError, log } from '../../core/log';
-import { idSchema, type RecordId } from '../../home/pathway/pathwayRecords';
+import type { RecordId } from '../../../contract/ids';
 import { toasts } from '../../platform/toast';
-
-const bookmarkAnswerSchema = z.looseObject({ id: idSchema });
 
 export interface BookmarkToggle {
   bookmarked: boolean;
@@ -73,9 +70,8 @@ export function useBookmarkToggle(
     http
       .bookmark(type, String(id))
       .then((answer) => {
-        const parsed = bookmarkAnswerSchema.safeParse(answer);
         // Saved, but without an id the note cannot be removed from here.
-        if (parsed.success) bookmarkId.current = parsed.data.id;
+        if (answer.id !== undefined && answer.id !== null) bookmarkId.current = answer.id;
         else log.error('Bookmark answer carried no id');
         Object.assign(initial, { isBookmarked: true, bookmarkId: bookmarkId.current });
       })

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../../app/theme';
 import { openServerLink } from '../openServerLink';
 import { useCardFocusTarget } from '../CardSlot';
+import { useScaledHtmlBase, useScaledHtmlTags } from '../scaleHtmlStyle';
 import { readerHtmlStyles } from './readerHtmlStyles';
 import { scriptRenderers } from './scriptRenderers';
 
@@ -22,6 +23,8 @@ const renderersProps: Partial<RenderersProps> = {
 export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.JSX.Element {
   const source = useMemo(() => ({ html }), [html]);
   const focusTarget = useCardFocusTarget();
+  const baseStyle = useScaledHtmlBase(readerHtmlStyles.baseStyle);
+  const tagsStyles = useScaledHtmlTags(readerHtmlStyles.tagsStyles);
   return (
     <ScrollView
       ref={focusTarget}
@@ -35,8 +38,8 @@ export function NativeHtmlReader({ html, width }: NativeHtmlReaderProps): React.
       <RenderHTML
         source={source}
         contentWidth={width}
-        baseStyle={readerHtmlStyles.baseStyle}
-        tagsStyles={readerHtmlStyles.tagsStyles}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         ignoredDomTags={readerHtmlStyles.ignoredDomTags}
         ignoredStyles={readerHtmlStyles.ignoredStyles}
         renderersProps={renderersProps}

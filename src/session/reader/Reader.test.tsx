@@ -8,7 +8,7 @@ import { httpFailure } from '../../core/outbox/testing/fakeOutboxServer';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recordingPlatform';
 import { placeInWindow } from '../../testing/placeInWindow';
 import type { ReaderProps } from '../sessionRecords';
-import { rawAnswer } from '../../testing/rawAnswer';
+import { serverAnswer } from '../../testing/serverAnswer';
 import { Reader } from './Reader';
 import { readerHtmlStyles } from './readerHtmlStyles';
 import { deferred, type Deferred } from './testing/deferred';
@@ -40,7 +40,7 @@ beforeEach(() => {
   jest.spyOn(http, 'rateSessionContent').mockImplementation((sessionId, contentId, like) => {
     const answer = deferred<unknown>();
     ratings.push({ args: [sessionId, contentId, like], answer });
-    return rawAnswer('rateSessionContent', answer.promise);
+    return serverAnswer('rateSessionContent', answer.promise);
   });
   errors = [];
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -288,7 +288,9 @@ describe('the top bar', () => {
 
   it('saves the reading as a note at once, and takes the star back with a toast when saving fails', async () => {
     const saving = deferred<unknown>();
-    const bookmark = jest.spyOn(http, 'bookmark').mockReturnValue(rawAnswer('bookmark', saving.promise));
+    const bookmark = jest
+      .spyOn(http, 'bookmark')
+      .mockImplementation(() => serverAnswer('bookmark', saving.promise));
     renderReader({ content: readerContent({ id: 'c-3' }) });
     fireEvent.press(screen.getByTestId('reader-bookmark'));
     expect(bookmark).toHaveBeenCalledWith('content', 'c-3');

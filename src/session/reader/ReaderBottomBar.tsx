@@ -1,13 +1,14 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { toggleState } from '../../app/toggleState';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 import { READER_BANDS } from './readerBands';
 
-const LIGHT_BOX = 'rgba(255, 255, 255, 0.2)';
-const DIM_BOX = 'rgba(0, 0, 0, 0.2)';
+const LIGHT_BOX = colors.glassLight;
+const DIM_BOX = colors.glassDark;
 const HIT_SLOP = 8;
 
 export interface ReaderBottomBarProps {
@@ -40,7 +41,7 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
       pointerEvents="box-none"
       testID="reader-bottom-band"
     >
-      <Pressable
+      <AccessiblePressable
         testID="reader-previous"
         accessibilityRole="button"
         accessibilityLabel="Previous"
@@ -50,10 +51,10 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
         onPress={props.onPrevious}
         style={[styles.arrowBox, { backgroundColor: LIGHT_BOX, opacity: canMoveBack ? 1 : 0 }]}
       >
-        <AntDesign name="arrow-left" size={24} color="white" />
-      </Pressable>
+        <AntDesign name="arrow-left" size={24} color={colors.white} />
+      </AccessiblePressable>
       <View style={styles.centre}>
-        <Pressable
+        <AccessiblePressable
           testID="reader-like"
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Take back like' : 'Like'}
@@ -66,8 +67,8 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
             size={24}
             color={colors.white}
           />
-        </Pressable>
-        <Pressable
+        </AccessiblePressable>
+        <AccessiblePressable
           testID="reader-dislike"
           accessibilityRole="button"
           accessibilityLabel={disliked ? 'Take back dislike' : 'Dislike'}
@@ -80,17 +81,17 @@ export function ReaderBottomBar(props: ReaderBottomBarProps): React.JSX.Element 
             size={24}
             color={colors.white}
           />
-        </Pressable>
+        </AccessiblePressable>
       </View>
-      <Pressable
+      <AccessiblePressable
         testID="reader-next"
         accessibilityRole="button"
         accessibilityLabel={ratingMissing ? 'Next (like or dislike first)' : 'Next'}
         onPress={props.onNext}
         style={[styles.arrowBox, { backgroundColor: ratingMissing ? DIM_BOX : LIGHT_BOX }]}
       >
-        <AntDesign name="arrow-right" size={24} color="white" />
-      </Pressable>
+        <AntDesign name="arrow-right" size={24} color={colors.white} />
+      </AccessiblePressable>
     </View>
   );
 }

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { CardActions } from '../CardActions';
-import type { TagInfo } from '../sessionRecords';
+import type { TagInfo } from '../../../contract/sessionRecords';
 import { TagChip } from '../TagChip';
 import { READER_BANDS } from './readerBands';
-
-const BAR_BOX = '#161429';
 
 export interface ReaderTopBarProps {
   tagInfo?: TagInfo | null;
@@ -61,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 5,
   },
-  box: { backgroundColor: BAR_BOX, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 6 },
+  box: { backgroundColor: colors.surface, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 6 },
   tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
 });

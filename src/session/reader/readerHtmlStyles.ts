@@ -21,7 +21,7 @@ export const readerHtmlStyles: {
   tagsStyles: {
     html: { fontSize: 40 },
     body: {
-      backgroundColor: '#020016',
+      backgroundColor: colors.background,
       fontFamily: 'Arial, sans-serif',
       fontSize: 16,
       lineHeight: 24,
@@ -35,7 +35,7 @@ export const readerHtmlStyles: {
     h5: { fontSize: 18, lineHeight: 24 },
     h6: { fontSize: 16, lineHeight: 20 },
     p: { marginTop: 0, marginBottom: 16 },
-    a: { color: '#007bff', textDecorationLine: 'none' },
+    a: { color: colors.link, textDecorationLine: 'none' },
     // Only pointer devices (the web build) ever match this one.
     'a:hover': { textDecorationLine: 'underline' },
     ul: { marginTop: 0, paddingBottom: 16, paddingLeft: 24 },

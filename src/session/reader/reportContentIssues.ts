@@ -1,6 +1,6 @@
 import type { HttpService } from '../../core/HttpService';
 import { describeError, log } from '../../core/log';
-import type { RecordId } from '../../home/pathway/pathwayRecords';
+import type { RecordId } from '../../../contract/pathwayRecords';
 import { toasts } from '../../platform/toast';
 
 /** Sends a problem report about a reading and tells the student how it went. */

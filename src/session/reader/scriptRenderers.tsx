@@ -1,5 +1,6 @@
 import type { CustomTagRendererRecord, CustomTextualRenderer, TNode } from '@native-html/render';
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- drawn inside the HTML renderer, whose sizes already follow the text scale.
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 /** Superscripts and subscripts are drawn at three quarters of the text around them. */

@@ -1,5 +1,5 @@
 import { buildShareMessage, SHARE_QUESTION_SENTENCE, shareMessage } from '../../core/buildShareMessage';
-import type { RecordId } from '../../home/pathway/pathwayRecords';
+import type { RecordId } from '../../../contract/pathwayRecords';
 import { analytics } from '../../platform/analytics';
 
 /** Shares a reading: the analytics event, then the share sheet with the referral message. */

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 
 /** The feedback texts as chips, wrapping; a chosen chip is filled with the primary colour, the others outlined. */
 export function FeedbackChips({
@@ -20,7 +23,7 @@ export function FeedbackChips({
       {values.map((text, index) => {
         const chosen = selection.includes(text);
         return (
-          <Pressable
+          <AccessiblePressable
             key={`${index}-${text}`}
             testID={`summary-chip-${index}`}
             accessibilityRole="checkbox"
@@ -29,8 +32,8 @@ export function FeedbackChips({
             onPress={() => onToggle(text)}
             style={[styles.chip, chosen ? styles.chosen : styles.open]}
           >
-            <Text style={[styles.label, chosen && onPrimary]}>{text}</Text>
-          </Pressable>
+            <AppText style={[styles.label, chosen && onPrimary]}>{text}</AppText>
+          </AccessiblePressable>
         );
       })}
     </View>
@@ -48,5 +51,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.primary },
   open: { backgroundColor: 'transparent' },
-  label: { color: colors.white, fontFamily: fonts.regular, fontSize: 12 },
+  label: { color: colors.white, ...textPresets.caption },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
+import { AppText } from '../../app/ui/AppText';
 import type { SummaryHighlight } from './summaryHighlights';
 
 /** One highlight: a dark rounded row, the title at the left and the value (on its pill, when it has one) at the right. */
@@ -10,12 +11,12 @@ export function HighlightRow({ title, value, pillColor }: SummaryHighlight): Rea
   const onPrimary = useOnPrimaryText();
   return (
     <View style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <View
         testID={`summary-value-${title}`}
         style={pillColor ? [styles.pill, { backgroundColor: pillColor }] : undefined}
       >
-        <Text style={[styles.value, pillColor ? onPrimary : null]}>{value}</Text>
+        <AppText style={[styles.value, pillColor ? onPrimary : null]}>{value}</AppText>
       </View>
     </View>
   );

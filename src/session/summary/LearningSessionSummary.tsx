@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppConfigProvider';
@@ -15,10 +15,12 @@ import { useDeliveredCompletion } from '../../offline/completionDelivery';
 import { withServerCompletion } from '../../offline/withServerCompletion';
 import { useOnPrimaryText } from '../../app/useOnPrimaryText';
 import { useLessMotion } from '../../app/useLessMotion';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
+import { textPresets } from '../../app/ui/textPresets';
 import { continueLearning } from './continueLearning';
 import { FeedbackChips } from './FeedbackChips';
 import { HighlightRow } from './HighlightRow';
-import { parseSummaryData } from './parseSummaryData';
 import { ratingReaction } from './ratingReaction';
 import { shareSession } from './shareSession';
 import { StarRating } from './StarRating';
@@ -44,7 +46,7 @@ export function LearningSessionSummary(): React.JSX.Element {
   const { reloadPathwayData } = usePathwayData();
   const insets = useSafeAreaInsets();
 
-  const routeData = useMemo(() => parseSummaryData(route.params), [route.params]);
+  const routeData = route.params.data;
   // A session finished offline shows the phone's figures until the server's completion arrives.
   const delivered = useDeliveredCompletion(routeData?.coinsPending === true ? routeData.sessionId : null);
   const data = useMemo(
@@ -97,11 +99,11 @@ export function LearningSessionSummary(): React.JSX.Element {
       style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
       testID="summary-screen"
     >
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         Session Completed
-      </Text>
+      </AppText>
       {data ? (
-        <Pressable
+        <AccessiblePressable
           testID="summary-share"
           accessibilityRole="button"
           accessibilityLabel="Share this session"
@@ -109,23 +111,23 @@ export function LearningSessionSummary(): React.JSX.Element {
           onPress={onShare}
           style={[styles.share, { top: insets.top + 16 }]}
         >
-          <MaterialIcons name="share" size={24} color="white" />
-        </Pressable>
+          <MaterialIcons name="share" size={24} color={colors.white} />
+        </AccessiblePressable>
       ) : null}
       {data?.message ? (
         <View style={styles.messageRow}>
           <MaterialCommunityIcons name="target" size={20} color={colors.primary} />
-          <Text style={styles.message}>{data.message}</Text>
+          <AppText style={styles.message}>{data.message}</AppText>
         </View>
       ) : null}
 
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-        <Text style={styles.sectionTitle}>The highlights</Text>
+        <AppText style={styles.sectionTitle}>The highlights</AppText>
         {highlights.map((row) => (
           <HighlightRow key={row.title} {...row} />
         ))}
 
-        <Text style={[styles.sectionTitle, styles.ratingTitle]}>Help us improve your sessions</Text>
+        <AppText style={[styles.sectionTitle, styles.ratingTitle]}>Help us improve your sessions</AppText>
         <StarRating rating={rating} onChange={setRating} />
         {reaction.showChips && feedbackData ? (
           <FeedbackChips values={feedbackData.values} selection={feedback} onToggle={onToggleChip} />
@@ -149,22 +151,22 @@ export function LearningSessionSummary(): React.JSX.Element {
         </View>
       </ScrollView>
 
-      <Pressable
+      <AccessiblePressable
         testID="summary-continue"
         accessibilityRole="button"
         accessibilityLabel="Conitnue Learning"
         onPress={onContinue}
         style={styles.continue}
       >
-        <Text style={[styles.continueLabel, onPrimary]}>Conitnue Learning</Text>
-      </Pressable>
+        <AppText style={[styles.continueLabel, onPrimary]}>Conitnue Learning</AppText>
+      </AccessiblePressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20 },
-  heading: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
+  heading: { color: colors.white, ...textPresets.headline, textAlign: 'center' },
   share: { position: 'absolute', right: 20, zIndex: 2 },
   messageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 12 },
   message: {
@@ -193,5 +195,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  continueLabel: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  continueLabel: { color: colors.white, ...textPresets.label },
 });

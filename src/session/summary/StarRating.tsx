@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
 
 const STARS = [1, 2, 3, 4, 5] as const;
-const UNCHOSEN_STAR = '#5c5a6e';
+const UNCHOSEN_STAR = colors.starUnchosen;
 
 /** Five stars; the chosen number are filled in the primary colour. No rating words. */
 export function StarRating({
@@ -20,7 +21,7 @@ export function StarRating({
       {STARS.map((star) => {
         const chosen = star <= rating;
         return (
-          <Pressable
+          <AccessiblePressable
             key={star}
             testID={`summary-star-${star}`}
             accessibilityRole="radio"
@@ -34,7 +35,7 @@ export function StarRating({
               size={40}
               color={chosen ? colors.primary : UNCHOSEN_STAR}
             />
-          </Pressable>
+          </AccessiblePressable>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 import { colors } from '../../app/theme';
 
-export const CORRECTNESS_AMBER = '#ca8a04';
-export const CORRECTNESS_ORANGE = '#f97316';
+export const CORRECTNESS_AMBER = colors.correctnessAmber;
+export const CORRECTNESS_ORANGE = colors.correctnessOrange;
 
 /** The pill colour of a correctness percentage. */
 export function correctnessColor(percent: number): string {

@@ -5,7 +5,6 @@ import { asLottieAnimation } from './asLottieAnimation';
 import { correctnessColor } from './correctnessColor';
 import { correctnessPercent } from './correctnessPercent';
 import { formatSessionDuration } from './formatSessionDuration';
-import { parseSummaryData } from './parseSummaryData';
 import ratingJson from './ratingAnimation.json';
 import { ratingReaction } from './ratingReaction';
 import { summaryHighlights } from './summaryHighlights';
@@ -141,28 +140,6 @@ describe('toggleChoice', () => {
     for (const tap of ['b', 'a', 'c', 'a']) selection = toggleChoice(selection, tap);
     expect(selection).toEqual(['b', 'c']);
   });
-});
-
-describe('parseSummaryData', () => {
-  it('reads the route data, filling missing counts with 0', () => {
-    expect(
-      parseSummaryData({ data: { sessionId: 9, sessionDuration: 30, message: 'Well done' } }),
-    ).toMatchObject({
-      sessionId: 9,
-      message: 'Well done',
-      sessionDuration: 30,
-      sessionSections: 0,
-      sessionQuestions: 0,
-      rewardsEarned: 0,
-    });
-  });
-
-  it.each([undefined, {}, { data: null }, { data: { sessionDuration: 3 } }])(
-    '%p names no session → null',
-    (params) => {
-      expect(parseSummaryData(params)).toBeNull();
-    },
-  );
 });
 
 describe('the animation files', () => {

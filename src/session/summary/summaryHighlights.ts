@@ -1,10 +1,11 @@
+import { colors } from '../../app/theme';
 import type { SessionSummaryData } from '../sessionRecords';
 import { correctnessColor } from './correctnessColor';
 import { correctnessPercent } from './correctnessPercent';
 import { formatSessionDuration } from './formatSessionDuration';
 import { timePerQuestion } from './timePerQuestion';
 
-export const COINS_PILL_COLOR = '#FF7C2A';
+export const COINS_PILL_COLOR = colors.primary;
 
 /** The coins of a session finished offline, until the server's completion arrives. */
 export const COINS_PENDING = 'pending';

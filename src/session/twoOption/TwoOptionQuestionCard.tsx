@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   BounceIn,
@@ -22,6 +22,8 @@ import { useQuestionAnswer } from '../question/useQuestionAnswer';
 import type { QuestionCardHandle, QuestionCardProps } from '../sessionRecords';
 import { toggleState } from '../../app/toggleState';
 import { useCardFocusTarget } from '../CardSlot';
+import { AccessiblePressable } from '../../app/ui/AccessiblePressable';
+import { AppText } from '../../app/ui/AppText';
 import { DragArrow } from './DragArrow';
 import { dragChoice } from './dragChoice';
 import { optionBoxLook } from './optionBoxLook';
@@ -32,9 +34,9 @@ export const MOVE_ON_DELAY_MS = 800;
 /** Test id of the question's drag (for gesture-handler's test helpers). */
 export const TWO_OPTION_DRAG_ID = 'two-option-drag';
 
-const AQUAMARINE = '#7FFFD4';
-const PYQ_TEAL = '#0d9488';
-const HINT_GREY = '#f5f5f5';
+const AQUAMARINE = colors.correctMark;
+const PYQ_TEAL = colors.pyqMark;
+const HINT_GREY = colors.hintIcon;
 const OPTION_STYLE = {
   color: colors.white,
   fontSize: 16,
@@ -125,7 +127,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
           ? `${index === selected ? ', your answer' : ''}${option.isCorrect ? ', correct' : ', wrong'}`
           : '';
         return (
-          <Pressable
+          <AccessiblePressable
             testID={`two-option-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Option ${index + 1}: ${texts[index]?.plain ?? ''}${words}`}
@@ -146,7 +148,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
             <View style={styles.boxText}>
               <CardHtml html={texts[index]?.html ?? ''} contentWidth={style.width} baseStyle={OPTION_STYLE} />
             </View>
-          </Pressable>
+          </AccessiblePressable>
         );
       },
       [answered, markAnswer, question.options, selected, style.width, texts],
@@ -158,11 +160,11 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
         {/* Drawn over the top corners of the card: first in the focus and reading order, as on the screen. */}
         {marker ? (
           <View style={styles.pyq} testID="two-option-pyq">
-            <Text style={styles.pyqLabel}>{marker}</Text>
+            <AppText style={styles.pyqLabel}>{marker}</AppText>
           </View>
         ) : null}
         {question.meta ? (
-          <Pressable
+          <AccessiblePressable
             testID="question-hint"
             accessibilityRole="button"
             accessibilityLabel="Show hint"
@@ -171,7 +173,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
             style={styles.hint}
           >
             <MaterialCommunityIcons name="information-outline" size={24} color={HINT_GREY} />
-          </Pressable>
+          </AccessiblePressable>
         ) : null}
         <View style={styles.column}>
           {renderOption(0)}

@@ -7,10 +7,10 @@ import { CoinCounter } from '../../../app/headerControls';
 import { AuthProvider, useAuth, type AuthContextValue } from '../../../core/AuthProvider';
 import { HttpService } from '../../../core/HttpService';
 import { HttpServiceProvider } from '../../../core/HttpServiceProvider';
-import type { UserProfile } from '../../../core/UserProfile';
-import type { RecordId } from '../../../home/pathway/pathwayRecords';
+import type { UserProfile } from '../../../../contract/userProfile';
+import type { RecordId } from '../../../../contract/pathwayRecords';
 import { deferred, type Deferred } from '../../../testing/deferred';
-import { rawAnswer } from '../../../testing/rawAnswer';
+import { serverAnswer } from '../../../testing/serverAnswer';
 
 export interface PageCall {
   skip: number;
@@ -38,14 +38,14 @@ export function renderWithRewardsApi(ui: React.ReactElement, config: Partial<App
     .mockImplementation((skip: number, limit: number) => {
       const answer = deferred<unknown>();
       pages.push({ skip, limit, answer });
-      return rawAnswer('getRewardsList', answer.promise);
+      return serverAnswer('getRewardsList', answer.promise);
     });
   const redeemReward = jest
     .spyOn(HttpService.prototype, 'redeemReward')
     .mockImplementation((rewardId: RecordId) => {
       const answer = deferred<unknown>();
       redemptions.push({ rewardId, answer });
-      return rawAnswer('redeemReward', answer.promise);
+      return serverAnswer('redeemReward', answer.promise);
     });
 
   const auth: { current: AuthContextValue | null } = { current: null };

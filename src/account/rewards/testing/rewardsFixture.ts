@@ -1,4 +1,4 @@
-import type { Reward, UserReward } from '../rewardRecords';
+import type { Reward, UserReward } from '../../../../contract/rewardRecords';
 
 /** `count` catalogue entries with distinct ids, titles and prices, in order. */
 export function rewardsFixture(count: number, first = 0): Reward[] {

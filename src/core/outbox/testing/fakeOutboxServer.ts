@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { RefreshUnavailableError, SessionExpiredError } from '../../HttpService';
 import type { OutboxSenders } from '../Outbox';
 import { OUTBOX_KEY } from '../outboxRecords';
+import { serverAnswer } from '../../../testing/serverAnswer';
 import type { MemoryStore } from './memoryStore';
 
 /** How the fake server treats one request. */
@@ -20,6 +21,11 @@ export type Outcome =
   | number;
 
 /** An axios failure as the API client passes it on: with an answer of `status`, or with none. */
+/** The completion figures the server answers for a session with `answered` answers stored. */
+export function completionAnalytics(answered: number) {
+  return { showCelebrationAnimation: false, totalCorrect: 0, totalQuestions: answered, totalTimeSpent: 0 };
+}
+
 export function httpFailure(status?: number, message = 'Network Error'): AxiosError {
   const config = { headers: new AxiosHeaders() };
   if (status === undefined) return new AxiosError(message, AxiosError.ERR_NETWORK, config);
@@ -104,10 +110,13 @@ export function fakeOutboxServer(store: MemoryStore) {
       respond({ kind: 'contentRating', sessionId, target: `like:${contentId}`, body: { like } }),
     // Answers the figures as the server would: the answers of the session stored by then.
     complete: (sessionId) =>
-      respond({ kind: 'completion', sessionId, target: 'complete', body: null }, () => ({
-        rewardsEarned: [...stored].filter((id) => id.startsWith(`${sessionId}/q`)).length,
-        analytics: { totalQuestions: [...stored].filter((id) => id.startsWith(`${sessionId}/q`)).length },
-      })),
+      serverAnswer(
+        'markSessionComplete',
+        respond({ kind: 'completion', sessionId, target: 'complete', body: null }, () => {
+          const answered = [...stored].filter((id) => id.startsWith(`${sessionId}/q`)).length;
+          return { rewardsEarned: answered, analytics: completionAnalytics(answered) };
+        }),
+      ),
   };
 
   return {

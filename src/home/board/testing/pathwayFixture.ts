@@ -1,5 +1,5 @@
 import { LearningStatus } from '../../pathway/pathwayEnums';
-import type { PathwaySubtopic, PathwayTopic } from '../../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic } from '../../../../contract/pathwayRecords';
 import { LAYOUT_NAMES, subjectLayoutTable, type LayoutName } from '../../tiles/subjectLayoutTable';
 
 /** A chapter for tests: a status text (known or not) and, for one in progress, its percent. */

@@ -1,4 +1,4 @@
-import type { PathwaySubtopic, PathwayTopic } from '../../pathway/pathwayRecords';
+import type { PathwaySubtopic, PathwayTopic } from '../../../../contract/pathwayRecords';
 
 export { deferred, type Deferred } from '../../../testing/deferred';
 

@@ -10,7 +10,7 @@ import { HttpService } from '../../../core/HttpService';
 import { HttpServiceContext } from '../../../core/HttpServiceProvider';
 import { OutboxContext } from '../../../core/outbox/OutboxProvider';
 import { testOutbox } from '../../../core/outbox/testing/testOutbox';
-import type { UserProfile } from '../../../core/UserProfile';
+import type { UserProfile } from '../../../../contract/userProfile';
 import { fakeAuth } from '../../../auth/testing/fakeAuth';
 import type { QuestionCardHandle, QuestionCardProps, SessionItem } from '../../sessionRecords';
 

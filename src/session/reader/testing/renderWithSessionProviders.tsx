@@ -9,7 +9,7 @@ import { HttpServiceContext } from '../../../core/HttpServiceProvider';
 import type { Outbox } from '../../../core/outbox/Outbox';
 import { OutboxContext } from '../../../core/outbox/OutboxProvider';
 import { testOutbox } from '../../../core/outbox/testing/testOutbox';
-import type { UserProfile } from '../../../core/UserProfile';
+import type { UserProfile } from '../../../../contract/userProfile';
 
 export const TEST_PROFILE: UserProfile = {
   id: 'u-1',

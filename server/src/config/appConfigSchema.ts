@@ -1,1 +1,0 @@
-export { appConfigSchema, type AppConfigKey, type AppConfigRecord } from '../../../contract/appConfigRecords';

@@ -1,1 +1,0 @@
-export { pagingQuery } from '../../../contract/pagingQuery';
