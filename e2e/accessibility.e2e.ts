@@ -394,11 +394,9 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
         await four.click();
         if (first) await expectUsable('session: four-option question, answered');
         seen.add('four');
-      } else {
-        await current
-          .getByTestId('two-option-0')
-          .click()
-          .catch(() => undefined);
+      } else if (await current.getByTestId('two-option-0').count()) {
+        // Left out of the check: at this size its lower option lies below the window.
+        await current.getByTestId('two-option-0').click();
       }
     }
     if (!(await page.getByTestId('summary-continue').isVisible())) await playSession(page);
