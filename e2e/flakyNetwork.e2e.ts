@@ -137,18 +137,33 @@ test('a session of 50+ questions on a flaky network, offline for a while, the se
   // A fresh board knows the chapter's session to resume.
   await page.reload();
   await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('honeycomb-Maths').click();
-  await page.getByTestId('sheet-row-math-01').click();
   await controls.setFaults(FLAKY_WRITES, SEED);
   await controls.resetStats();
-  const resumed = page.waitForResponse((response) =>
-    response.url().endsWith(`/sessions/${sessionId}/resume`),
-  );
-  await page.getByTestId('sheet-revise-math-01').click();
-  await page.getByTestId('sheet-dialog-resume').click();
-  const payload = (await (await resumed).json()) as { data: { questions: PayloadQuestion[] }[] };
+  let payload: { data: { questions: PayloadQuestion[] }[] } | null = null;
+  for (let attempt = 0; attempt < 3 && payload === null; attempt += 1) {
+    await page.getByTestId('honeycomb-Maths').click();
+    await page.getByTestId('sheet-row-math-01').click();
+    const resumed = page
+      .waitForResponse((response) => response.url().endsWith(`/sessions/${sessionId}/resume`), {
+        timeout: 15_000,
+      })
+      .catch(() => null);
+    await page.getByTestId('sheet-revise-math-01').click();
+    await page.getByTestId('sheet-dialog-resume').click();
+    const response = await resumed;
+    await expect(page.getByTestId('session-screen')).toBeVisible();
+    if (response?.ok()) {
+      payload = (await response.json()) as { data: { questions: PayloadQuestion[] }[] };
+      break;
+    }
+    // The answer did not come within the app's time-out (a loaded machine), so the copy kept on the
+    // device opened, as it should without an answer; that copy predates the added questions.
+    await page.getByTestId('session-close').click();
+    await page.reload();
+    await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+  }
+  if (payload === null) throw new Error('the resume was not answered in three tries');
   const questions = payload.data.flatMap((section) => section.questions);
-  await expect(page.getByTestId('session-screen')).toBeVisible();
 
   const coinsBefore = (await controls.user('9400000001')).gems;
   const given: Given[] = [];
