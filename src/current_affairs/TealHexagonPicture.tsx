@@ -1,12 +1,17 @@
 import React, { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
+import { palette } from '../app/palette';
 import { drawingSvgProps } from '../assets/drawings/drawingSvgProps';
 import { tileShapes } from '../home/tiles/tileShapes';
 import { TILE_SIZE } from '../home/tiles/TILE_SIZE';
 
 /** The three shades of the teal hexagon: lit top face, left face, shaded right face. */
-export const TEAL_SHADES = { light: '#5EE6D0', mid: '#14B8A6', dark: '#0B8577' } as const;
+export const TEAL_SHADES = {
+  light: palette.tealLight,
+  mid: palette.tealMid,
+  dark: palette.tealDark,
+} as const;
 
 const FRAME = { viewBox: tileShapes.viewBox, defaultWidth: TILE_SIZE, defaultHeight: TILE_SIZE };
 

@@ -4,11 +4,11 @@ import { palette } from '../../app/palette';
 export const brandColors = {
   background: palette.night,
   orange: palette.orange,
-  orangeLight: '#FFA266',
-  orangeDark: '#E05E12',
+  orangeLight: palette.orangeLight,
+  orangeDark: palette.orangeBurnt,
   violet: palette.violet,
   white: palette.white,
-  ink: '#20123A',
-  blush: '#FF5C8A',
+  ink: palette.inkViolet,
+  blush: palette.blush,
   buttonGrey: palette.slate,
 } as const;

@@ -1,21 +1,22 @@
+import { palette } from '../../app/palette';
 import { brandColors } from '../drawings/brandColors';
 
 /** Colours of the onboarding pictures, drawn flat on the app's dark background. */
 export const onboardingPalette = {
   ...brandColors,
-  violetDark: '#6C5BD9',
-  violetPale: '#E4DEFF',
-  skin: '#F2B68E',
-  skinShade: '#D9946A',
-  hair: '#5B3426',
-  hairLight: '#8C5234',
-  trousers: '#3E3590',
-  pending: '#5D5C6A',
-  mastered: '#3DD68C',
-  masteredDark: '#23A86A',
-  gold: '#F5B300',
-  goldLight: '#FFCB2E',
-  goldDark: '#D99600',
+  violetDark: palette.violetDark,
+  violetPale: palette.lavender,
+  skin: palette.peach,
+  skinShade: palette.tan,
+  hair: palette.chestnut,
+  hairLight: palette.copper,
+  trousers: palette.indigo,
+  pending: palette.slateGrey,
+  mastered: palette.emerald,
+  masteredDark: palette.emeraldDeep,
+  gold: palette.gold,
+  goldLight: palette.goldLight,
+  goldDark: palette.goldDark,
 } as const;
 
 /** Every onboarding picture is drawn on this grid and scaled to the size it is given. */

@@ -1,3 +1,5 @@
+import { palette } from '../../app/palette';
+
 /** The subject names the board looks for (matched ignoring letter case). */
 export enum Subject {
   Mathematics = 'mathematics',
@@ -19,18 +21,18 @@ export type ColouredSubject = Exclude<Subject, Subject.PhysicalEducation>;
 
 /** Each subject's colour: its board title, sheet icons and ring charts. */
 export const SubjectColor: Record<ColouredSubject, string> = {
-  [Subject.Mathematics]: '#C30F0F',
-  [Subject.Civics]: '#034BB6',
-  [Subject.Physics]: '#03B6A0',
-  [Subject.Chemistry]: '#7C20F0',
-  [Subject.Biology]: '#FC046C',
-  [Subject.English1]: '#B60359',
-  [Subject.English2]: '#B60359',
-  [Subject.Hindi1]: '#E3C761',
-  [Subject.Hindi2]: '#03687F',
-  [Subject.History]: '#CB6E00',
-  [Subject.Geography]: '#6C9300',
-  [Subject.Economics]: '#A803B6',
+  [Subject.Mathematics]: palette.carmine,
+  [Subject.Civics]: palette.royalBlue,
+  [Subject.Physics]: palette.jade,
+  [Subject.Chemistry]: palette.purple,
+  [Subject.Biology]: palette.hotPink,
+  [Subject.English1]: palette.raspberry,
+  [Subject.English2]: palette.raspberry,
+  [Subject.Hindi1]: palette.sand,
+  [Subject.Hindi2]: palette.deepCyan,
+  [Subject.History]: palette.ochre,
+  [Subject.Geography]: palette.olive,
+  [Subject.Economics]: palette.magenta,
 };
 
 const COLOUR_LOOKUP_ORDER: ColouredSubject[] = [

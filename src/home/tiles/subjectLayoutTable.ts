@@ -1,3 +1,4 @@
+import { palette } from '../../app/palette';
 import { type ColouredSubject, Subject } from '../pathway/subjects';
 
 /** The names of the twelve subject layouts. */
@@ -57,8 +58,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Biology: {
     subject: Subject.Biology,
     box: { width: 180, height: 120 },
-    tileColor: '#FC046C',
-    pendingColor: '#FC046C66',
+    tileColor: palette.hotPink,
+    pendingColor: palette.hotPink40Hex,
     title: { left: 40, top: 40 },
     places: [
       [0, 0],
@@ -70,8 +71,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Chemistry: {
     subject: Subject.Chemistry,
     box: { width: 150, height: 162 },
-    tileColor: '#2D71D5',
-    pendingColor: '#2D71D566',
+    tileColor: palette.azure,
+    pendingColor: palette.azure40Hex,
     title: { left: 30, top: 40 },
     places: [
       [0, 0],
@@ -83,8 +84,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Physics: {
     subject: Subject.Physics,
     box: { width: 200, height: 120 },
-    tileColor: '#72D9CD',
-    pendingColor: '#72D9CD66',
+    tileColor: palette.seafoam,
+    pendingColor: palette.seafoam40Hex,
     title: { left: 60, top: 40 },
     places: [
       [0, 0],
@@ -97,8 +98,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Maths: {
     subject: Subject.Mathematics,
     box: { width: 240, height: 260 },
-    tileColor: '#DC3D3D',
-    pendingColor: '#DC3D3D77',
+    tileColor: palette.brickRed,
+    pendingColor: palette.brickRed47Hex,
     title: { left: 50, top: 80 },
     places: [
       [0, 0],
@@ -120,8 +121,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   History: {
     subject: Subject.History,
     box: { width: 180, height: 260 },
-    tileColor: '#F0A955',
-    pendingColor: '#F0A95566',
+    tileColor: palette.sandyOrange,
+    pendingColor: palette.sandyOrange40Hex,
     title: { left: 40, top: 60 },
     places: [
       [28, 0],
@@ -134,8 +135,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Geography: {
     subject: Subject.Geography,
     box: { width: 240, height: 180 },
-    tileColor: '#1AC435',
-    pendingColor: '#1AC43566',
+    tileColor: palette.leafGreen,
+    pendingColor: palette.leafGreen40Hex,
     title: { left: 40, top: 60 },
     places: [
       [168, 0],
@@ -150,8 +151,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Civics: {
     subject: Subject.Civics,
     box: { width: 240, height: 170 },
-    tileColor: '#2D71D5',
-    pendingColor: '#2D71D566',
+    tileColor: palette.azure,
+    pendingColor: palette.azure40Hex,
     title: { left: 50, top: 30 },
     places: [
       [0, 0],
@@ -164,8 +165,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Economics: {
     subject: Subject.Economics,
     box: { width: 240, height: 120 },
-    tileColor: '#F478FF',
-    pendingColor: '#F478FF66',
+    tileColor: palette.orchid,
+    pendingColor: palette.orchid40Hex,
     title: { left: 40, top: 48 },
     places: [
       [0, 0],
@@ -178,8 +179,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   EnglishFootprintsWithoutFeet: {
     subject: Subject.English1,
     box: { width: 260, height: 260 },
-    tileColor: '#DF3B8A',
-    pendingColor: '#DF3B8A66',
+    tileColor: palette.rose,
+    pendingColor: palette.rose40Hex,
     title: { left: 60, top: 60 },
     places: [
       [84, 0],
@@ -196,8 +197,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   English2: {
     subject: Subject.English2,
     box: { width: 440, height: 280 },
-    tileColor: '#DF3B8A',
-    pendingColor: '#DF3B8A66',
+    tileColor: palette.rose,
+    pendingColor: palette.rose40Hex,
     title: { left: 80, top: 80 },
     places: [
       [0, 0],
@@ -224,8 +225,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Hindi1: {
     subject: Subject.Hindi1,
     box: { width: 300, height: 260 },
-    tileColor: '#FFFF00',
-    pendingColor: '#FFFF0077',
+    tileColor: palette.yellow,
+    pendingColor: palette.yellow47Hex,
     title: { left: 60, top: 80 },
     places: [
       [56, 0],
@@ -247,8 +248,8 @@ export const subjectLayoutTable: Readonly<Record<LayoutName, SubjectLayoutSpec>>
   Hindi2: {
     subject: Subject.Hindi2,
     box: { width: 220, height: 260 },
-    tileColor: '#6FD3E9',
-    pendingColor: '#6FD3E966',
+    tileColor: palette.iceBlue,
+    pendingColor: palette.iceBlue40Hex,
     title: { left: 10, top: 60 },
     places: [
       [28, 48],
