@@ -4,7 +4,15 @@ import { expect, test } from './fixtures';
 import { checkScreen, expectAccessible } from './accessibilityCheck';
 import { attemptPhone } from './attemptPhone';
 import { E2E_OTP } from './e2eSettings';
-import { completeOnboarding, onScreen, signUpToBoard, visible } from './journey';
+import {
+  boardDrawing,
+  completeOnboarding,
+  playSession,
+  signUpToBoard,
+  untilStill,
+  visible,
+  waitForCard,
+} from './journey';
 import { layoutProblems } from './layoutCheck';
 
 // Each screen is checked and the walk goes on, so one run lists every screen's findings.
@@ -59,14 +67,13 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await next.click();
 
   await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
-  // The board's opening zoom and the bars' fade are over.
-  await page.waitForTimeout(1600);
+  await untilStill(() => boardDrawing(page), "the board's opening zoom and the bars' fade to end");
   await check(page, 'home board');
   await page.getByTestId('honeycomb-Maths').click();
   await expect(page.getByTestId('sheet-title')).toBeVisible();
   await page.getByTestId('sheet-row-math-01').click();
   await expect(page.getByTestId('sheet-practice-math-01')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(() => page.getByTestId('sheet-practice-math-01').boundingBox(), 'the sheet to open fully');
   await check(page, 'topic sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('sheet-title')).toHaveCount(0);
@@ -80,7 +87,7 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
     await expect(page.getByTestId('session-screen')).toBeVisible();
     let ended = false;
     for (let step = 0; step < 80 && seen.size < 3; step += 1) {
-      await page.waitForTimeout(1200);
+      await waitForCard(page);
       if (await page.getByTestId('summary-continue').isVisible()) {
         ended = true;
         break;
@@ -97,8 +104,10 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
           : (await two.count())
             ? { kind: 'two-option question', locator: two }
             : null;
-      if (!control || !(await control.locator.isEnabled())) continue;
+      if (!control) continue;
       const { kind, locator } = control;
+      await expect(locator, `the ${kind} takes a press`).toBeEnabled();
+      const slot = await current.getAttribute('data-testid');
       const first = !seen.has(kind);
       if (first) await check(page, `session: ${kind}`);
       // The like is a toggle: a reading that already shows it is left as it is.
@@ -117,6 +126,15 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
           false,
         );
       seen.add(kind);
+      // The card moves on by itself (an answer after its delay): the next step starts from the next one.
+      await expect
+        .poll(
+          async () =>
+            (await page.getByTestId('summary-continue').isVisible()) ||
+            (await current.getAttribute('data-testid')) !== slot,
+          { message: 'the next card', timeout: 15_000 },
+        )
+        .toBe(true);
     }
     await page.getByTestId(ended ? 'summary-continue' : 'session-close').click();
     await expect(page.getByTestId('board-canvas')).toBeVisible();
@@ -127,15 +145,7 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await page.getByTestId('sheet-row-math-01').click();
   await page.getByTestId('sheet-practice-math-01').click();
   await expect(page.getByTestId('session-screen')).toBeVisible();
-  for (let step = 0; step < 80; step += 1) {
-    if (await page.getByTestId('summary-continue').isVisible()) break;
-    const control =
-      (await onScreen(page, 'reader-next')) ??
-      (await onScreen(page, 'question-option-0')) ??
-      (await onScreen(page, 'two-option-0'));
-    await control?.click();
-    await page.waitForTimeout(2000);
-  }
+  await playSession(page);
   await expect(page.getByTestId('summary-continue')).toBeVisible();
   await check(page, 'session summary');
   await page.getByTestId('summary-star-4').click();
@@ -174,7 +184,9 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   for (const [address, testId, screen] of byAddress) {
     await page.goto(address);
     await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    // Its content is in: nothing is loading and what is drawn has stopped moving.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await untilStill(() => visible(page, testId).boundingBox(), `${screen} to come to rest`);
     await check(page, screen);
   }
 });
@@ -282,9 +294,11 @@ test('a session exposes only its current card, moves the focus to it and announc
       return;
     }
     const like = current.getByTestId('reader-like');
-    if (await like.isVisible()) await like.click();
+    if ((await like.isVisible()) && (await like.getAttribute('aria-label')) === 'Like') await like.click();
+    const slot = await current.getAttribute('data-testid');
     await next.click();
-    await page.waitForTimeout(1200);
+    await expect.poll(() => current.getAttribute('data-testid'), { message: 'the next card' }).not.toBe(slot);
+    await waitForCard(page);
   }
   throw new Error('no question in the first cards');
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readerPageDocument } from '../src/session/reader/readerPageDocument';
 import { expect, test } from './fixtures';
-import { signUpToBoard } from './journey';
+import { signUpToBoard, untilStill } from './journey';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Touch = { x: number; y: number; id: number };
@@ -37,24 +37,6 @@ async function pinch(page: Page, focal: { x: number; y: number }, from: number, 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Waits until what `read` measures stays the same over three reads in a row: the drawing has come to rest. */
-async function untilStill<T>(read: () => Promise<T>, message: string): Promise<T> {
-  let last = JSON.stringify(await read());
-  let sameReads = 0;
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await read());
-        sameReads = now === last ? sameReads + 1 : 0;
-        last = now;
-        return sameReads >= 2;
-      },
-      { message, intervals: [150], timeout: 15_000 },
-    )
-    .toBe(true);
-  return read();
 }
 
 test.use({ hasTouch: true });

@@ -119,3 +119,39 @@ export async function signUpToBoard(page: Page, phone: string, handle: string): 
 export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
+
+/** Waits until what `read` measures stays the same over three reads in a row: the drawing has come to rest. */
+export async function untilStill<T>(read: () => Promise<T>, message: string): Promise<T> {
+  let last = JSON.stringify(await read());
+  let sameReads = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        sameReads = now === last ? sameReads + 1 : 0;
+        last = now;
+        return sameReads >= 2;
+      },
+      { message, intervals: [150], timeout: 15_000 },
+    )
+    .toBe(true);
+  return read();
+}
+
+/** Where the board's first tiles lie and how opaque the home bars are: still once the board is at rest. */
+export function boardDrawing(page: Page): Promise<{ tiles: number[][]; bars: number }> {
+  return page.evaluate(() => {
+    const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')].slice(0, 3).map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return [box.x, box.y, box.width];
+    });
+    let bars = 1;
+    for (
+      let node = document.querySelector('[data-testid="home-profile-button"]');
+      node;
+      node = node.parentElement
+    )
+      bars *= Number(getComputedStyle(node).opacity);
+    return { tiles, bars };
+  });
+}
