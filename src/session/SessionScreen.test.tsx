@@ -225,12 +225,13 @@ describe('SessionScreen', () => {
     });
     expect(lastDraw('q1')).toMatchObject({
       index: 1,
+      cardHeight: 1334 - 54 - 16 - 6,
       sessionId: 's-1',
       type: 'smartSession',
       renderInWebview: true,
     });
     expect(lastDraw('q1').question).toMatchObject({ id: 'q1', question: enc('<p>q1?</p>') });
-    expect(lastDraw('q2')).toMatchObject({ index: 2, style: { width: 710 } });
+    expect(lastDraw('q2')).toMatchObject({ index: 2, style: { width: 710 }, cardHeight: 1334 - 54 - 16 - 6 });
     expect(lastDraw('q2')).not.toHaveProperty('renderInWebview');
   });
 

@@ -173,6 +173,7 @@ export function SessionScreen(): React.JSX.Element {
             index={index}
             sessionId={sessionId}
             style={cardStyle}
+            cardHeight={layout.readerHeight}
             scrollToNext={moveOn}
             showHint={showHint}
             type={sessionType}
@@ -187,6 +188,7 @@ export function SessionScreen(): React.JSX.Element {
             index={index}
             sessionId={sessionId}
             style={cardStyle}
+            cardHeight={layout.readerHeight}
             scrollToNext={moveOn}
             showHint={showHint}
             type={sessionType}

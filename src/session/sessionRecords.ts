@@ -52,6 +52,8 @@ export interface QuestionCardProps extends CardCommonProps {
   index: number;
   scrollToNext(index: number): void;
   showHint(questionId: string | number): void;
+  /** The pager's height: the card is held to it and scrolls what does not fit. */
+  cardHeight: number;
   renderInWebview?: boolean;
 }
 

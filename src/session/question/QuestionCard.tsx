@@ -46,7 +46,7 @@ const QUESTION_STYLE = {
 
 /** A four-option question: one answer, marks, sound, and the hint, note, report and share controls. */
 const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(function QuestionCard(props, ref) {
-  const { question, style, showHint, renderInWebview } = props;
+  const { question, style, cardHeight, showHint, renderInWebview } = props;
   const http = useHttpService();
   const { appConfig } = useAppConfig();
   const { userProfile } = useAuth();
@@ -123,7 +123,7 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
   );
 
   return (
-    <View style={[styles.card, { width: style.width }]} testID="question-card">
+    <View style={[styles.card, { width: style.width, height: cardHeight }]} testID="question-card">
       <QuestionBackground />
       <QuestionTopBar
         tagInfo={question.tagInfo}
@@ -177,7 +177,7 @@ const QuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(funct
 export const QuestionCard = React.memo(QuestionCardView);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  card: { overflow: 'hidden', backgroundColor: colors.background },
   page: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   options: { marginTop: 28, gap: 6 },

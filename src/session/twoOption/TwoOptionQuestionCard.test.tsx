@@ -85,6 +85,22 @@ describe('TwoOptionQuestionCard', () => {
     expect(screen.getByTestId('two-option-question')).toHaveStyle({ alignItems: 'center' });
   });
 
+  it.each([
+    ['fits the card', 640, false],
+    ['is taller than the card', 760, true],
+  ])('is held to the pager height and scrolls its column only when it %s', async (_name, column, scrolls) => {
+    await renderCard(TwoOptionQuestionCard, twoOptionQuestion(), { props: { cardHeight: 700 } });
+    expect(screen.getByTestId('two-option-card')).toHaveStyle({ height: 700 });
+    const scroller = screen.getByTestId('two-option-scroll');
+    expect(scroller.props.scrollEnabled).toBe(false);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
+    fireEvent(scroller, 'contentSizeChange', 360, column);
+    expect(screen.getByTestId('two-option-scroll').props.scrollEnabled).toBe(scrolls);
+    // The drag stays on the question either way.
+    await drag(120);
+    expect(screen.getByTestId('two-option-1').props.accessibilityLabel).toMatch(/your answer/);
+  });
+
   it('sends viewedAt null when never viewed, the viewing time otherwise, and moves on after 800 ms', async () => {
     const question = twoOptionQuestion();
     const first = await renderCard(TwoOptionQuestionCard, question);

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   BounceIn,
@@ -59,7 +59,7 @@ const BOUNCE_IN_STILL = BounceIn.duration(600).reduceMotion(ReduceMotion.Always)
  */
 const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardProps>(
   function TwoOptionQuestionCard(props, ref) {
-    const { question, style, showHint } = props;
+    const { question, style, cardHeight, showHint } = props;
 
     // Before the first draw, whether or not the question brings a page of its own.
     useState(() => {
@@ -118,6 +118,16 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
     const showBigCheck = chosen?.isCorrect === true;
     const marker = pyqLabel(question.pyq);
 
+    // The column scrolls only when it is taller than the card (a short window, large text): the
+    // rest of the time nothing but the drag takes the finger.
+    const [boxHeight, setBoxHeight] = useState(0);
+    const [columnHeight, setColumnHeight] = useState(0);
+    const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
+      setBoxHeight(event.nativeEvent.layout.height);
+    }, []);
+    const onColumnSize = useCallback((_width: number, height: number) => setColumnHeight(height), []);
+    const overflows = boxHeight > 0 && columnHeight > boxHeight + 1;
+
     const renderOption = useCallback(
       (index: 0 | 1) => {
         const option = question.options[index];
@@ -155,7 +165,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
     );
 
     return (
-      <View style={[styles.card, { width: style.width }]} testID="two-option-card">
+      <View style={[styles.card, { width: style.width, height: cardHeight }]} testID="two-option-card">
         <QuestionBackground />
         {/* Drawn over the top corners of the card: first in the focus and reading order, as on the screen. */}
         {marker ? (
@@ -175,7 +185,15 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
             <MaterialCommunityIcons name="information-outline" size={24} color={HINT_GREY} />
           </AccessiblePressable>
         ) : null}
-        <View style={styles.column}>
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.column}
+          scrollEnabled={overflows}
+          showsVerticalScrollIndicator={overflows}
+          onLayout={onBoxLayout}
+          onContentSizeChange={onColumnSize}
+          testID="two-option-scroll"
+        >
           {renderOption(0)}
           {answered ? <View style={styles.arrowSpace} /> : <DragArrow up id={`${String(question.id)}-up`} />}
           {showBigCheck ? (
@@ -207,7 +225,7 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
           )}
           {answered ? <View style={styles.arrowSpace} /> : <DragArrow id={`${String(question.id)}-down`} />}
           {renderOption(1)}
-        </View>
+        </ScrollView>
       </View>
     );
   },
@@ -216,9 +234,10 @@ const TwoOptionQuestionCardView = forwardRef<QuestionCardHandle, QuestionCardPro
 export const TwoOptionQuestionCard = React.memo(TwoOptionQuestionCardView);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  card: { overflow: 'hidden', backgroundColor: colors.background },
+  scroller: { flex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     paddingHorizontal: 20,
     paddingTop: 54,
     paddingBottom: 54,

@@ -70,6 +70,7 @@ export async function renderCard(Card: Card, question: QuestionItem, options: Ca
     sessionId: 77,
     index: 3,
     style: { width: 360 },
+    cardHeight: 700,
     scrollToNext,
     showHint,
     ...options.props,
