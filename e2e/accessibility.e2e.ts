@@ -365,12 +365,11 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
       expect.soft(await layoutProblems(page), screen).toEqual([]);
     };
     await signUpToBoard(page, '9300000005', 'Ziv');
-    // The board's opening zoom and the bars' fade are over.
-    await page.waitForTimeout(1600);
+    await untilStill(() => boardDrawing(page), "the board's opening zoom and the bars' fade to end");
     await expectUsable('home board');
     await page.getByTestId('honeycomb-Maths').click();
     await expect(page.getByTestId('sheet-title')).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(() => page.getByTestId('sheet-title').boundingBox(), 'the sheet to open fully');
     await expectUsable('topic sheet');
     await page.getByTestId('sheet-row-math-01').click();
     await expect(page.getByTestId('sheet-practice-math-01')).toBeVisible();
@@ -385,6 +384,7 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
     await page.getByTestId('ai-revision-button').click();
     await expect(page.getByTestId('session-screen')).toBeVisible();
     for (let step = 0; step < 80; step += 1) {
+      // A fixed pause, kept for the reason the walk above keeps its own: the layout check scrolls the pager.
       await page.waitForTimeout(1200);
       if (await page.getByTestId('summary-continue').isVisible()) break;
       const reader = current.getByTestId('reader-next');
@@ -443,7 +443,9 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
     for (const [address, testId, screen] of byAddress) {
       await page.goto(address);
       await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(1000);
+      // Its content is in: nothing is loading and what is drawn has stopped moving.
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await untilStill(() => visible(page, testId).boundingBox(), `${screen} to come to rest`);
       await expectUsable(screen);
     }
   });
