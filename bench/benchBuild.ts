@@ -10,6 +10,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { startServer } from '../server/src/startServer';
+import { BENCH_OTP } from './benchUser';
 
 /**
  * The environment of one bench build: its own temporary folder, so Metro's
@@ -104,4 +106,15 @@ export function writeReadmeSection(readme: string, start: string, end: string, s
   // From the repository, whatever folder the bench was started in (one that holds another build's export, say).
   execFileSync('npx', ['prettier', '--write', readme], { stdio: 'ignore', cwd: join(__dirname, '..') });
   console.log(`figures written to ${readme}`);
+}
+
+/** The reference API for a bench, on its own database, at `BENCH_API_PORT` or the bench's default port. */
+export function startBenchServer(name: string, defaultPort: number): ReturnType<typeof startServer> {
+  return startServer({
+    host: '127.0.0.1',
+    port: Number(process.env.BENCH_API_PORT ?? defaultPort),
+    dbPath: join(tmpdir(), `zorvi-bench-${name}-${process.pid}.sqlite`),
+    env: 'test',
+    fixedOtp: BENCH_OTP,
+  });
 }

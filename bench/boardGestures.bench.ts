@@ -8,12 +8,10 @@
  *   BENCH_API_PORT  port of the reference server (default 4320; the build points at it)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-board (built for the same port)
  */
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { startServer } from '../server/src/startServer';
 import {
   buildWebApp,
   launchBrowser,
@@ -21,8 +19,9 @@ import {
   percentile,
   serveExport,
   writeReadmeSection,
+  startBenchServer,
 } from './benchBuild';
-import { BENCH_OTP, prepareOnboardedUser, signInThroughUi } from './benchUser';
+import { prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const ROUNDS = Number(process.argv[2] ?? 3);
 const WEB_DIR = 'dist-bench-board';
@@ -155,13 +154,7 @@ function writeReadme(figures: Figures, rounds: number, moved: boolean): void {
 }
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: Number(process.env.BENCH_API_PORT ?? 4320),
-    dbPath: join(tmpdir(), `zorvi-bench-board-${process.pid}.sqlite`),
-    env: 'test',
-    fixedOtp: BENCH_OTP,
-  });
+  const server = await startBenchServer('board', 4320);
   buildWebApp(WEB_DIR, server.url);
   const web = await serveExport(WEB_DIR, server.url);
   const browser = await launchBrowser();

@@ -33,7 +33,6 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { startServer } from '../server/src/startServer';
 import {
   browserOptions,
   launchBrowser,
@@ -41,9 +40,10 @@ import {
   privateBuildEnv,
   serveExport,
   writeReadmeSection,
+  startBenchServer,
 } from './benchBuild';
 import { packageBytes, packageTable } from './bundlePackages';
-import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
+import { median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const REPO = resolve(__dirname, '..');
@@ -425,13 +425,7 @@ function writeReadme(
 }
 
 async function main(): Promise<void> {
-  const api = await startServer({
-    host: '127.0.0.1',
-    port: Number(process.env.BENCH_API_PORT ?? 4340),
-    dbPath: join(tmpdir(), `zorvi-bench-start-${process.pid}.sqlite`),
-    env: 'test',
-    fixedOtp: BENCH_OTP,
-  });
+  const api = await startBenchServer('start', 4340);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(OUT.appWeb) || !existsSync(OUT.blankWeb)) {
       const builds: [string, string, 'web' | 'android', string][] = [

@@ -11,16 +11,15 @@
  *   BENCH_WEB_PORT  port of the web server (default: any free port)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-offline (built for the same port)
  */
-import { cpus, tmpdir } from 'node:os';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../scripts/writeServiceWorker';
-import { startServer } from '../server/src/startServer';
 import { KeptSessions } from '../src/offline/KeptSessions';
-import { buildWebApp, launchBrowser, serveExport, writeReadmeSection } from './benchBuild';
-import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
+import { buildWebApp, launchBrowser, serveExport, writeReadmeSection, startBenchServer } from './benchBuild';
+import { median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 5);
 const STARTS = 5;
@@ -239,13 +238,7 @@ function writeReadme({ presses, onlinePresses, takes, bytes, starts }: Figures):
 }
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: Number(process.env.BENCH_API_PORT ?? 4340),
-    dbPath: join(tmpdir(), `zorvi-bench-offline-${process.pid}.sqlite`),
-    env: 'test',
-    fixedOtp: BENCH_OTP,
-  });
+  const server = await startBenchServer('offline', 4340);
   if (buildWebApp(WEB_DIR, server.url)) writeServiceWorker(WEB_DIR);
   const web = await serveExport(WEB_DIR, server.url);
   const browser = await launchBrowser(['--disable-gpu']);

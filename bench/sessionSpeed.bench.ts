@@ -11,14 +11,20 @@
  *   BENCH_API_PORT  port of the reference server (default 4330; the build points at it)
  *   BENCH_SKIP_BUILD=1  reuse the last export in dist-bench-session (built for the same port)
  */
-import { cpus, tmpdir } from 'node:os';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
-import { startServer } from '../server/src/startServer';
-import { buildWebApp, launchBrowser, loadAverageText, serveExport, writeReadmeSection } from './benchBuild';
-import { BENCH_OTP, median, prepareOnboardedUser, signInThroughUi } from './benchUser';
+import {
+  buildWebApp,
+  launchBrowser,
+  loadAverageText,
+  serveExport,
+  writeReadmeSection,
+  startBenchServer,
+} from './benchBuild';
+import { median, prepareOnboardedUser, signInThroughUi } from './benchUser';
 
 const PRESSES = Number(process.argv[2] ?? 7);
 const WEB_DIR = 'dist-bench-session';
@@ -301,13 +307,7 @@ function writeReadme(figures: Figures): void {
 }
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: Number(process.env.BENCH_API_PORT ?? 4330),
-    dbPath: join(tmpdir(), `zorvi-bench-session-${process.pid}.sqlite`),
-    env: 'test',
-    fixedOtp: BENCH_OTP,
-  });
+  const server = await startBenchServer('session', 4330);
   buildWebApp(WEB_DIR, server.url);
   const web = await serveExport(WEB_DIR, server.url);
   const browser = await launchBrowser(['--enable-precise-memory-info']);
