@@ -167,22 +167,28 @@ test('every main screen passes the accessibility checks', async ({ page }) => {
   await expect(page.getByTestId('reward-use-0')).toBeVisible();
   await check(page, 'rewards');
 
-  const byAddress: [string, string, string][] = [
-    ['/invite-and-earn', 'invite-friends', 'invite and earn'],
-    ['/feature-voting', 'feature-voting-list', 'feature voting'],
-    ['/my-notes', 'my-notes-screen', 'my notes'],
-    ['/current-affairs', 'current-affairs-list', 'current affairs'],
-    ['/profile', 'profile-screen', 'profile'],
-  ];
-  for (const [address, testId, screen] of byAddress) {
-    await page.goto(address);
-    await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
-    // Its content is in: nothing is loading and what is drawn has stopped moving.
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await untilStill(() => visible(page, testId).boundingBox(), `${screen} to come to rest`);
+  for (const [address, testId, screen] of BY_ADDRESS) {
+    await openAtRest(page, address, testId, screen);
     await check(page, screen);
   }
 });
+
+/** The account screens opened by their addresses: address, a test id the screen draws, its name. */
+const BY_ADDRESS = [
+  ['/invite-and-earn', 'invite-friends', 'invite and earn'],
+  ['/feature-voting', 'feature-voting-list', 'feature voting'],
+  ['/my-notes', 'my-notes-screen', 'my notes'],
+  ['/current-affairs', 'current-affairs-list', 'current affairs'],
+  ['/profile', 'profile-screen', 'profile'],
+] as const;
+
+/** Opens a screen by its address and waits until its content is in: nothing loading, nothing moving. */
+async function openAtRest(page: Page, address: string, testId: string, screen: string): Promise<void> {
+  await page.goto(address);
+  await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await untilStill(() => visible(page, testId).boundingBox(), `${screen} to come to rest`);
+}
 
 /** The test id of the element with the keyboard focus, or what it is. */
 const focused = (page: Page): Promise<string> =>
@@ -432,20 +438,11 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
     } else await page.getByTestId('session-close').click();
     await expect(page.getByTestId('board-canvas')).toBeVisible();
 
-    const byAddress: [string, string, string][] = [
+    for (const [address, testId, screen] of [
       ['/rewards', 'reward-use-0', 'rewards'],
-      ['/invite-and-earn', 'invite-friends', 'invite and earn'],
-      ['/feature-voting', 'feature-voting-list', 'feature voting'],
-      ['/my-notes', 'my-notes-screen', 'my notes'],
-      ['/current-affairs', 'current-affairs-list', 'current affairs'],
-      ['/profile', 'profile-screen', 'profile'],
-    ];
-    for (const [address, testId, screen] of byAddress) {
-      await page.goto(address);
-      await expect(visible(page, testId)).toBeVisible({ timeout: 20_000 });
-      // Its content is in: nothing is loading and what is drawn has stopped moving.
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await untilStill(() => visible(page, testId).boundingBox(), `${screen} to come to rest`);
+      ...BY_ADDRESS,
+    ] as const) {
+      await openAtRest(page, address, testId, screen);
       await expectUsable(screen);
     }
   });
