@@ -33,6 +33,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { putSharedChunkLast } from '../scripts/putSharedChunkLast';
 import {
   browserOptions,
   launchBrowser,
@@ -203,6 +204,8 @@ function exportProject(
       env: privateBuildEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
     },
   );
+  // As every export of the app is finished (the blank app has no shared chunk).
+  if (platform === 'web') putSharedChunkLast(outDir);
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { serveWeb } from '../scripts/serveWeb';
-import { writeServiceWorker } from '../scripts/writeServiceWorker';
+import { finishWebExport } from '../scripts/finishWebExport';
 import { E2E_API_URL, E2E_WEB_DIR, E2E_WEB_PORT } from './e2eSettings';
 
 // Builds the web app against the test API, then serves it.
@@ -16,7 +16,7 @@ execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output
     CI: '1',
   },
 });
-writeServiceWorker(E2E_WEB_DIR);
+finishWebExport(E2E_WEB_DIR);
 serveWeb(E2E_WEB_DIR, '127.0.0.1', E2E_WEB_PORT, { apiUrl: E2E_API_URL }).then(
   () => {
     console.log(`e2e web app on http://127.0.0.1:${E2E_WEB_PORT}`);

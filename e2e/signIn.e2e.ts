@@ -65,3 +65,44 @@ test('a wrong code keeps the user on the code screen with an error notice', asyn
   await expect(page.getByText('Error singing-in', { exact: true })).toBeVisible();
   await expect(page.getByTestId('otp-login-button')).toBeVisible();
 });
+
+test('the welcome is drawn before the rest of the app has downloaded, and a press meanwhile opens the phone step', async ({
+  page,
+  request,
+}) => {
+  const splash = (await (await request.get(`${E2E_API_URL}/splash`)).json()) as { version: { text: string } };
+  // The chunk of modules shared by the later chunks, held back as on a slow connection.
+  let sharedChunkServed = false;
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    sharedChunkServed = true;
+    await route.continue();
+  });
+  // From the welcome's first frame on, every frame shows the welcome or the phone step.
+  await page.addInitScript(`(() => {
+    window.__framesWithout = 0;
+    let seen = false;
+    const tick = () => {
+      const shown = document.querySelector('[data-testid="lets-go-button"], [data-testid="phone-input"]');
+      if (shown) seen = true;
+      else if (seen) window.__framesWithout += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('lets-go-button')).toBeVisible({ timeout: 2000 });
+  expect(sharedChunkServed).toBe(false);
+  await page.getByTestId('lets-go-button').click();
+  await expect(page.getByTestId('lets-go-button')).toHaveAttribute('aria-busy', 'true');
+
+  await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 15_000 });
+  expect(sharedChunkServed).toBe(true);
+  // Closed, the phone step leaves the welcome behind it, now with the configured version.
+  await page.getByTestId('auth-close-button').click();
+  await expect(page.getByTestId('welcome-version')).toHaveText(splash.version.text);
+  expect(await page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout)).toBe(
+    0,
+  );
+});

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { startServer } from '../server/src/startServer';
 import { serveWeb } from './serveWeb';
-import { writeServiceWorker } from './writeServiceWorker';
+import { finishWebExport } from './finishWebExport';
 
 const host = '127.0.0.1';
 const apiPort = Number(process.env.ZORVI_API_PORT ?? 4000);
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
-  writeServiceWorker(webDir);
+  finishWebExport(webDir);
 
   const api = await startServer({ host, port: apiPort });
   const web = await serveWeb(webDir, host, webPort, { apiUrl });

@@ -5,14 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../core/AuthProvider';
 import { buildSettings, checkApiBaseUrl } from '../core/buildSettings';
-import { HttpServiceProvider } from '../core/HttpServiceProvider';
 import { log } from '../core/log';
-import { OutboxProvider } from '../core/outbox/OutboxProvider';
-import { AppConfigProvider } from './AppConfigProvider';
-import { AppContent } from './AppContent';
-import { configureNetInfo } from './configureNetInfo';
-import { NetworkProvider } from './NetworkProvider';
-import { SoundProvider } from './SoundProvider';
+import { AppStart } from './AppStart';
 import { colors } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { AppText } from './ui/AppText';
@@ -20,8 +14,7 @@ import { AppText } from './ui/AppText';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const apiUrl = checkApiBaseUrl(buildSettings.apiBaseUrl);
-if (apiUrl.ok) configureNetInfo(apiUrl.url);
-else log.error(apiUrl.message);
+if (!apiUrl.ok) log.error(apiUrl.message);
 
 function StartupError({ message }: { message: string }): React.JSX.Element {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -33,23 +26,17 @@ function StartupError({ message }: { message: string }): React.JSX.Element {
   );
 }
 
+/**
+ * The root: the theme and the auth state, then the rest of the state owners
+ * and the app content (`AppShell`, read when first drawn: see `AppStart`).
+ */
 export default function App(): React.JSX.Element {
   if (!apiUrl.ok) return <StartupError message={apiUrl.message} />;
   return (
     <SafeAreaProvider>
       <ThemeProvider>
         <AuthProvider>
-          <HttpServiceProvider baseUrl={apiUrl.url}>
-            <NetworkProvider>
-              <OutboxProvider>
-                <AppConfigProvider>
-                  <SoundProvider>
-                    <AppContent />
-                  </SoundProvider>
-                </AppConfigProvider>
-              </OutboxProvider>
-            </NetworkProvider>
-          </HttpServiceProvider>
+          <AppStart baseUrl={apiUrl.url} />
         </AuthProvider>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useAuth } from '../core/AuthProvider';
+import { firstScreenCommitted } from '../core/firstFrame';
 import type { PushControllerProps } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
 import { APP_FONTS } from './appFonts';
@@ -16,7 +17,8 @@ import { ForceUpdateCard } from './ForceUpdateCard';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { ToastHost } from './ToastHost';
-import { colors, navigationTheme } from './theme';
+import { navigationTheme } from './navigationTheme';
+import { colors } from './theme';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 import { useSplashConfig } from './useSplashConfig';
 
@@ -100,6 +102,9 @@ export function AppContent(): React.JSX.Element {
   // Until the stored sign-in has been read (and the fonts are in) nothing is
   // drawn, so a signed-in user never sees the sign-in screens flash by.
   const ready = restored && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (ready) firstScreenCommitted();
+  }, [ready]);
 
   let body: React.ReactNode = null;
   // The record only ever comes from a finished fetch; a later fetch under way

@@ -1,13 +1,16 @@
 /**
  * What the phone evaluates when it reads the app's root (Jest runs the phone's
  * branch of every platform test): neither the schema library nor the HTTP
- * library; the client, the outbox's record check and the kept stores bring
- * them when first used.
+ * library nor the navigation library; the client, the outbox's record check
+ * and the kept stores bring the first two when first used, the rest of the
+ * app (`AppShell`, read at the first render) the third.
  */
+const WATCHED = ['zod', 'axios', '@react-navigation/native'];
+
 function librariesEvaluatedBy(modulePath: string): string[] {
   const evaluated: string[] = [];
   jest.isolateModules(() => {
-    for (const library of ['zod', 'axios']) {
+    for (const library of WATCHED) {
       jest.doMock(library, () => {
         evaluated.push(library);
         return jest.requireActual(library);
@@ -21,15 +24,18 @@ function librariesEvaluatedBy(modulePath: string): string[] {
 
 describe('the start path', () => {
   afterEach(() => {
-    jest.dontMock('zod');
-    jest.dontMock('axios');
+    for (const library of WATCHED) jest.dontMock(library);
   });
 
-  it('reading the root evaluates neither zod nor axios', () => {
+  it('reading the root evaluates neither zod, axios nor the navigation library', () => {
     expect(librariesEvaluatedBy('./App')).toEqual([]);
   });
 
   it('the API client, read on first use, brings both', () => {
     expect(librariesEvaluatedBy('../core/HttpService')).toEqual(['axios', 'zod']);
+  });
+
+  it('the rest of the app brings the navigation library', () => {
+    expect(librariesEvaluatedBy('./AppShell')).toContain('@react-navigation/native');
   });
 });

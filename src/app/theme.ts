@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 import { palette } from './palette';
 
 export { palette };
@@ -125,10 +123,5 @@ export const componentDefaults = {
   },
 } as const;
 
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.background },
-};
-
-export const theme = { colors, fonts, componentDefaults, navigationTheme };
+export const theme = { colors, fonts, componentDefaults };
 export type AppTheme = typeof theme;

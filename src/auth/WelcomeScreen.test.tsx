@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_APP_CONFIG } from '../app/appConfig';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { pendingLetsGo } from './pendingLetsGo';
 import { renderAuthScreens } from './testing/renderAuthScreens';
 
 let platform: RecordingPlatform;
@@ -27,5 +28,13 @@ describe('WelcomeScreen', () => {
     ]);
     expect(await screen.findByTestId('phone-input')).toBeOnTheScreen();
     expect(screen.getByText('signup or login')).toBeOnTheScreen();
+  });
+
+  it('opens the phone screen at once for a press made before the navigator was in, logging it only once', async () => {
+    pendingLetsGo.note();
+    renderAuthScreens();
+    expect(await screen.findByTestId('phone-input')).toBeOnTheScreen();
+    expect(platform.analytics).toEqual([]);
+    expect(pendingLetsGo.take()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AuthTokenFunctions } from './AuthProvider';
+import { afterFirstFrame } from './firstFrame';
 import type { HttpService } from './HttpService';
 
 type HttpServiceModule = typeof import('./HttpService');
@@ -13,10 +14,16 @@ export interface HttpServiceLoader {
   later: () => Promise<HttpServiceModule>;
 }
 
+/*
+ * The web build fetches the client's chunk once the first screen is drawn:
+ * evaluating the HTTP library and the record schemas takes the main thread
+ * for a while, and a call made before then (the configuration's, at start)
+ * waits for it either way.
+ */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first use is what defers the module */
 const appLoader: HttpServiceLoader =
   Platform.OS === 'web'
-    ? { later: () => import('./HttpService') }
+    ? { later: () => afterFirstFrame().then(() => import('./HttpService')) }
     : {
         now: () => require('./HttpService') as HttpServiceModule,
         later: () => Promise.resolve().then(() => require('./HttpService') as HttpServiceModule),

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { navigationTheme } from '../theme';
+import { navigationTheme } from '../navigationTheme';
 import { AppText } from './AppText';
 
 /**

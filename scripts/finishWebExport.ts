@@ -1,0 +1,22 @@
+/**
+ * What follows every `expo export --platform web` of the app: the shared
+ * chunk moved after the start's own (`putSharedChunkLast`), then the service
+ * worker written over the final files (`writeServiceWorker`).
+ *
+ * Run: npx tsx scripts/finishWebExport.ts [export dir, default dist]
+ */
+import { putSharedChunkLast } from './putSharedChunkLast';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from './writeServiceWorker';
+
+export function finishWebExport(exportDir: string): { files: string[]; version: string } {
+  putSharedChunkLast(exportDir);
+  return writeServiceWorker(exportDir);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist';
+  const { files, version } = finishWebExport(dir);
+  console.log(
+    `${dir}: shared chunk last; ${SERVICE_WORKER_FILE} over ${files.length} files, version ${version}`,
+  );
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+
+import { pendingLetsGo } from '../auth/pendingLetsGo';
+import { AuthProvider } from '../core/AuthProvider';
+import { installRecordingPlatform, type RecordingPlatform } from '../platform/recordingPlatform';
+import { AppText } from './ui/AppText';
+import { StartBeforeShell, type ShellComponent } from './AppStart';
+
+function FakeShell({ baseUrl }: { baseUrl: string }): React.JSX.Element {
+  return <AppText testID="shell">{baseUrl}</AppText>;
+}
+
+/** A shell chunk whose arrival the test decides. */
+function shellOnCall(): { load: jest.Mock<Promise<ShellComponent>, []>; arrive(): Promise<void> } {
+  let deliver: (shell: ShellComponent) => void = () => undefined;
+  const arrived = new Promise<ShellComponent>((resolve) => {
+    deliver = resolve;
+  });
+  return {
+    load: jest.fn(() => arrived),
+    arrive: async () => {
+      deliver(FakeShell);
+      await act(async () => {
+        await arrived;
+      });
+    },
+  };
+}
+
+function renderStart(load: () => Promise<ShellComponent>, atRoot = true): void {
+  render(
+    <AuthProvider>
+      <StartBeforeShell baseUrl="http://api.test" loadShell={load} atRoot={atRoot} />
+    </AuthProvider>,
+  );
+}
+
+let platform: RecordingPlatform;
+beforeEach(() => {
+  platform = installRecordingPlatform();
+  pendingLetsGo.take();
+});
+afterEach(() => platform.restore());
+
+describe('the web start before the rest of the app is in', () => {
+  it('draws the welcome on its own, then hands over to the shell; a press meanwhile is kept for it', async () => {
+    const shell = shellOnCall();
+    renderStart(shell.load);
+    const button = await screen.findByTestId('lets-go-button');
+    expect(screen.getByTestId('welcome-version')).toHaveTextContent('0.0.1');
+    expect(screen.queryByTestId('shell')).toBeNull();
+
+    fireEvent.press(button);
+    expect(screen.getByTestId('lets-go-button')).toBeBusy();
+    expect(platform.analytics).toEqual([
+      { kind: 'event', name: 'lets_get_started_clicked', params: undefined },
+    ]);
+
+    // Asked for once the welcome's frame is drawn.
+    await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
+    await shell.arrive();
+    expect(screen.getByTestId('shell')).toHaveTextContent('http://api.test');
+    expect(screen.queryByTestId('lets-go-button')).toBeNull();
+    expect(pendingLetsGo.take()).toBe(true);
+  });
+
+  it.each([
+    ['a signed-in student', true, true],
+    ['a signed-out student at another address', false, false],
+  ])('%s: the background only, and the shell asked for at once', async (_case, signedIn, atRoot) => {
+    if (signedIn) await SecureStore.setItemAsync('token', 'tok');
+    const shell = shellOnCall();
+    renderStart(shell.load, atRoot);
+    expect(screen.getByTestId('start-background')).toBeOnTheScreen();
+    await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('start-background')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lets-go-button')).toBeNull();
+    await shell.arrive();
+    expect(screen.getByTestId('shell')).toBeOnTheScreen();
+  });
+});

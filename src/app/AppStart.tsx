@@ -1,0 +1,105 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { pendingLetsGo } from '../auth/pendingLetsGo';
+import { WelcomeView } from '../auth/WelcomeView';
+import { useAuth } from '../core/AuthProvider';
+import { afterDeferredScripts } from '../core/afterDeferredScripts';
+import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
+import { AppConfigProvider } from './AppConfigProvider';
+import { APP_FONTS } from './appFonts';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
+import { firstScreenStage } from './firstScreenStage';
+import { colors } from './theme';
+
+type ShellProps = { baseUrl: string };
+export type ShellComponent = React.ComponentType<ShellProps>;
+
+/** The web build's shell chunk, asked for again after a failed fetch (see `fetchedOnFirstUse`). */
+const webShell = fetchedOnFirstUse<ShellProps>(() => import('./AppShell').then((m) => m.AppShell));
+
+function atSiteRoot(): boolean {
+  return typeof window !== 'undefined' && window.location?.pathname === '/';
+}
+
+/**
+ * Inside the auth state: the rest of the app (`AppShell`). The phone's bundle
+ * holds it: a `require` at the first render reads it. The web build fetches
+ * it as a chunk: see `StartBeforeShell`.
+ */
+export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
+  if (Platform.OS !== 'web') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require at first render is what defers the module
+    const loaded = require('./AppShell') as typeof import('./AppShell');
+    return <loaded.AppShell baseUrl={baseUrl} />;
+  }
+  return <StartBeforeShell baseUrl={baseUrl} loadShell={webShell.preload} atRoot={atSiteRoot()} />;
+}
+
+/**
+ * The web build's start until the shell is in. A signed-out student at the
+ * site's root gets the welcome screen drawn by itself, with only the code it
+ * needs, and the shell is fetched once that frame is painted; the shell's
+ * sign-in navigator then shows the same screen in its place (a press of
+ * "Let's Go" meanwhile is taken up by it). Every other start fetches the
+ * shell at once, on the background the shell shows until it is ready.
+ */
+export function StartBeforeShell({
+  baseUrl,
+  loadShell,
+  atRoot,
+}: ShellProps & { loadShell: () => Promise<ShellComponent>; atRoot: boolean }): React.JSX.Element {
+  const { loggedIn, restored } = useAuth();
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [Shell, setShell] = useState<ShellComponent | null>(null);
+  const [letsGoPressed, setLetsGoPressed] = useState(false);
+  const stage = firstScreenStage({
+    shellLoaded: Shell !== null,
+    restored,
+    loggedIn,
+    fontsReady: fontsLoaded || fontError !== null,
+    atRoot,
+  });
+
+  useEffect(() => {
+    if (!restored) return;
+    let live = true;
+    const welcomeFirst = !loggedIn && atRoot;
+    void Promise.all([welcomeFirst ? afterFirstFrame() : undefined, afterDeferredScripts()])
+      .then(loadShell)
+      .then((shell) => {
+        if (live) setShell(() => shell);
+      });
+    return () => {
+      live = false;
+    };
+  }, [restored, loggedIn, atRoot, loadShell]);
+
+  const welcomeFirst = stage === 'welcome';
+  useEffect(() => {
+    if (welcomeFirst) firstScreenCommitted();
+  }, [welcomeFirst]);
+
+  if (Shell) return <Shell baseUrl={baseUrl} />;
+  return (
+    <View style={styles.fill} testID={welcomeFirst ? undefined : 'start-background'}>
+      <View style={styles.fill} role="main">
+        {welcomeFirst ? (
+          // The configuration's defaults: its first fetch is the shell's.
+          <AppConfigProvider>
+            <WelcomeView
+              busy={letsGoPressed}
+              onLetsGo={() => {
+                pendingLetsGo.note();
+                setLetsGoPressed(true);
+              }}
+            />
+          </AppConfigProvider>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.background } });
