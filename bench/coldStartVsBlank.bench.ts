@@ -24,6 +24,7 @@
  *                        in the same rounds, e.g. a copy of dist-bench-start-web made before a change
  *   BENCH_BASELINE_LABEL its name in the figures (default "app before")
  *   BENCH_NO_README=1    print the figures only
+ *   BENCH_NETWORK        <kbit/s>:<round trip ms>: the signed-out starts over a slow connection (e.g. 1600:150)
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,7 +34,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { putSharedChunkLast } from '../scripts/putSharedChunkLast';
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import {
   browserOptions,
   launchBrowser,
@@ -205,7 +206,7 @@ function exportProject(
     },
   );
   // As every export of the app is finished (the blank app has no shared chunk).
-  if (platform === 'web') putSharedChunkLast(outDir);
+  if (platform === 'web') deferSharedChunk(outDir);
 }
 
 function filesUnder(dir: string, suffix: string): string[] {
@@ -233,11 +234,24 @@ function androidSizes(dir: string): Sizes | null {
   return files.length > 0 ? sizesOf(files) : null;
 }
 
+/** `BENCH_NETWORK=<kbit/s>:<round trip ms>`: the signed-out starts over a connection that slow (Chromium's own throttling). */
+const NETWORK = /^(\d+):(\d+)$/.exec(process.env.BENCH_NETWORK ?? '');
+
 async function signedOutStart(browser: Browser, url: string, marks: Marks): Promise<Start> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(markRecorder(marks));
     const page = await context.newPage();
+    if (NETWORK) {
+      const cdp = await context.newCDPSession(page);
+      const bytesPerSecond = (Number(NETWORK[1]) * 1000) / 8;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: Number(NETWORK[2]),
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await page.goto(url);
     return await readMarks(page, marks);
   } finally {

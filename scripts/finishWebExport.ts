@@ -1,15 +1,16 @@
 /**
  * What follows every `expo export --platform web` of the app: the shared
- * chunk moved after the start's own (`putSharedChunkLast`), then the service
- * worker written over the final files (`writeServiceWorker`).
+ * chunk taken out of the page for the app to fetch after the first frame
+ * (`deferSharedChunk`), then the service worker written over the final files
+ * (`writeServiceWorker`).
  *
  * Run: npx tsx scripts/finishWebExport.ts [export dir, default dist]
  */
-import { putSharedChunkLast } from './putSharedChunkLast';
+import { deferSharedChunk } from './deferSharedChunk';
 import { SERVICE_WORKER_FILE, writeServiceWorker } from './writeServiceWorker';
 
 export function finishWebExport(exportDir: string): { files: string[]; version: string } {
-  putSharedChunkLast(exportDir);
+  deferSharedChunk(exportDir);
   return writeServiceWorker(exportDir);
 }
 
@@ -17,6 +18,6 @@ if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const { files, version } = finishWebExport(dir);
   console.log(
-    `${dir}: shared chunk last; ${SERVICE_WORKER_FILE} over ${files.length} files, version ${version}`,
+    `${dir}: shared chunk deferred; ${SERVICE_WORKER_FILE} over ${files.length} files, version ${version}`,
   );
 }

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { pendingLetsGo } from '../auth/pendingLetsGo';
 import { WelcomeView } from '../auth/WelcomeView';
 import { useAuth } from '../core/AuthProvider';
-import { afterDeferredScripts } from '../core/afterDeferredScripts';
+import { afterSharedChunk } from '../core/afterSharedChunk';
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
 import { APP_FONTS } from './appFonts';
@@ -66,7 +66,9 @@ export function StartBeforeShell({
     if (!restored) return;
     let live = true;
     const welcomeFirst = !loggedIn && atRoot;
-    void Promise.all([welcomeFirst ? afterFirstFrame() : undefined, afterDeferredScripts()])
+    // The shared chunk is not fetched beside what the first frame needs: on a slow connection it would share the line.
+    void (welcomeFirst ? afterFirstFrame() : Promise.resolve())
+      .then(afterSharedChunk)
       .then(loadShell)
       .then((shell) => {
         if (live) setShell(() => shell);

@@ -10,7 +10,7 @@ import {
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
 } from './LocalStore';
-import { afterDeferredScripts } from './afterDeferredScripts';
+import { afterSharedChunk } from './afterSharedChunk';
 import { describeError, log } from './log';
 import { clearOutboxes } from './outbox/clearOutboxes';
 
@@ -56,7 +56,7 @@ export function useAuth(): AuthContextValue {
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first use is what defers the module */
 const clearKeptData = (): Promise<void> =>
   (Platform.OS === 'web'
-    ? afterDeferredScripts().then(() => import('../offline/keptStores'))
+    ? afterSharedChunk().then(() => import('../offline/keptStores'))
     : Promise.resolve().then(() => require('../offline/keptStores') as typeof import('../offline/keptStores'))
   ).then((kept) => kept.clearKeptData());
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,11 +1,9 @@
 /**
- * The web build's page runs the chunk of modules shared by the later chunks
- * after the start's own chunk, so that the first screen is drawn without
- * waiting for it to download (see `scripts/putSharedChunkLast.ts`). A module
- * fetched later may live in that shared chunk and must not be read before
- * it has run: reading it too early fails for good. Both are deferred
- * scripts, and the page's DOMContentLoaded comes after every deferred script
- * has run.
+ * For a page that loads the chunk of modules shared by the later chunks as a
+ * deferred script of its own (an export not finished by
+ * `scripts/finishWebExport.ts`): a module fetched later may live in that
+ * chunk and must not be read before it has run. The page's DOMContentLoaded
+ * comes after every deferred script has run.
  */
 let ran: Promise<void> | undefined;
 

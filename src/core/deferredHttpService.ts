@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AuthTokenFunctions } from './AuthProvider';
+import { afterSharedChunk } from './afterSharedChunk';
 import { afterFirstFrame } from './firstFrame';
 import type { HttpService } from './HttpService';
 
@@ -23,7 +24,12 @@ export interface HttpServiceLoader {
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first use is what defers the module */
 const appLoader: HttpServiceLoader =
   Platform.OS === 'web'
-    ? { later: () => afterFirstFrame().then(() => import('./HttpService')) }
+    ? {
+        later: () =>
+          afterFirstFrame()
+            .then(afterSharedChunk)
+            .then(() => import('./HttpService')),
+      }
     : {
         now: () => require('./HttpService') as HttpServiceModule,
         later: () => Promise.resolve().then(() => require('./HttpService') as HttpServiceModule),
