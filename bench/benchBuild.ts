@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { finishStartPage } from '../scripts/finishWebExport';
 import { serveWeb } from '../scripts/serveWeb';
 import { startServer } from '../server/src/startServer';
 import { BENCH_OTP } from './benchUser';
@@ -46,7 +46,7 @@ export function buildWebApp(outDir: string, apiUrl: string): boolean {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: privateBuildEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
   });
-  deferSharedChunk(outDir);
+  finishStartPage(outDir);
   return true;
 }
 

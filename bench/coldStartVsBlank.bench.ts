@@ -34,7 +34,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { finishStartPage } from '../scripts/finishWebExport';
 import {
   browserOptions,
   launchBrowser,
@@ -205,8 +205,8 @@ function exportProject(
       env: privateBuildEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
     },
   );
-  // As every export of the app is finished (the blank app has no shared chunk).
-  if (platform === 'web') deferSharedChunk(outDir);
+  // As every web export of the app is finished; the blank app's page is left as Expo writes it.
+  if (platform === 'web' && projectDir === REPO) finishStartPage(outDir);
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

@@ -29,10 +29,14 @@ function shellOnCall(): { load: jest.Mock<Promise<ShellComponent>, []>; arrive()
   };
 }
 
-function renderStart(load: () => Promise<ShellComponent>, atRoot = true): void {
+function renderStart(
+  load: () => Promise<ShellComponent>,
+  atRoot = true,
+  loadFonts: () => Promise<void> = () => Promise.resolve(),
+): void {
   render(
     <AuthProvider>
-      <StartBeforeShell baseUrl="http://api.test" loadShell={load} atRoot={atRoot} />
+      <StartBeforeShell baseUrl="http://api.test" loadShell={load} loadFonts={loadFonts} atRoot={atRoot} />
     </AuthProvider>,
   );
 }
@@ -64,6 +68,28 @@ describe('the web start before the rest of the app is in', () => {
     expect(screen.getByTestId('shell')).toHaveTextContent('http://api.test');
     expect(screen.queryByTestId('lets-go-button')).toBeNull();
     expect(pendingLetsGo.take()).toBe(true);
+  });
+
+  it.each([
+    ['have come', () => Promise.resolve()],
+    ['have failed', () => Promise.reject(new Error('no font'))],
+  ])('hands over only once the other fonts are %s as well', async (_case, settleFonts) => {
+    let fontsSettle: () => void = () => undefined;
+    const fonts = new Promise<void>((resolve) => {
+      fontsSettle = resolve;
+    }).then(settleFonts);
+    const shell = shellOnCall();
+    renderStart(shell.load, true, () => fonts);
+    await screen.findByTestId('lets-go-button');
+    await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
+    await shell.arrive();
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(screen.getByTestId('lets-go-button')).toBeOnTheScreen();
+    await act(async () => {
+      fontsSettle();
+      await fonts.catch(() => undefined);
+    });
+    expect(await screen.findByTestId('shell')).toBeOnTheScreen();
   });
 
   it.each([

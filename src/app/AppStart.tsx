@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAuth } from '../core/AuthProvider';
 import { afterSharedChunk } from '../core/afterSharedChunk';
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
-import { APP_FONTS } from './appFonts';
+import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { firstScreenStage } from './firstScreenStage';
 import { colors } from './theme';
@@ -45,13 +45,21 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
  * "Let's Go" meanwhile is taken up by it). Every other start fetches the
  * shell at once, on the background the shell shows until it is ready.
  */
+const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
+
 export function StartBeforeShell({
   baseUrl,
   loadShell,
+  loadFonts = loadAppFonts,
   atRoot,
-}: ShellProps & { loadShell: () => Promise<ShellComponent>; atRoot: boolean }): React.JSX.Element {
+}: ShellProps & {
+  loadShell: () => Promise<ShellComponent>;
+  /** All the app's fonts (the welcome's own are asked for by `useFonts`). */
+  loadFonts?: () => Promise<void>;
+  atRoot: boolean;
+}): React.JSX.Element {
   const { loggedIn, restored } = useAuth();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
   const stage = firstScreenStage({
@@ -66,17 +74,18 @@ export function StartBeforeShell({
     if (!restored) return;
     let live = true;
     const welcomeFirst = !loggedIn && atRoot;
-    // The shared chunk is not fetched beside what the first frame needs: on a slow connection it would share the line.
+    // Neither the shared chunk nor the other fonts are fetched beside what the first frame needs: on a
+    // slow connection they would share the line. The shell takes over once both are in (a font that
+    // fails draws with the fallback, as in the shell), so that it draws its first screen at once.
     void (welcomeFirst ? afterFirstFrame() : Promise.resolve())
-      .then(afterSharedChunk)
-      .then(loadShell)
-      .then((shell) => {
+      .then(() => Promise.all([afterSharedChunk().then(loadShell), loadFonts().catch(() => undefined)]))
+      .then(([shell]) => {
         if (live) setShell(() => shell);
       });
     return () => {
       live = false;
     };
-  }, [restored, loggedIn, atRoot, loadShell]);
+  }, [restored, loggedIn, atRoot, loadShell, loadFonts]);
 
   const welcomeFirst = stage === 'welcome';
   useEffect(() => {

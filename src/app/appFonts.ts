@@ -17,3 +17,13 @@ export const APP_FONTS = {
   [fonts.bold]: Lato_700Bold,
   [fonts.ledger]: Ledger_400Regular,
 };
+
+/**
+ * What the welcome screen draws with (its button's Medium and its version
+ * line's Regular), one file: the web build's start draws the welcome once
+ * this is in and fetches the others after the first frame.
+ */
+export const WELCOME_FONTS = {
+  [fonts.regular]: Lato_400Regular,
+  [fonts.medium]: Lato_400Regular,
+};

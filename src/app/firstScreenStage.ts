@@ -2,12 +2,12 @@
 export type FirstScreenStage = 'shell' | 'welcome' | 'background';
 
 export interface FirstScreenFacts {
-  /** The shell's code is in: it draws everything from then on. */
+  /** The shell's code and all the app's fonts are in: it draws everything from then on. */
   shellLoaded: boolean;
   /** The stored sign-in has been read. */
   restored: boolean;
   loggedIn: boolean;
-  /** The fonts are in, or failed to come. */
+  /** The welcome's font is in, or failed to come. */
   fontsReady: boolean;
   /** The page's address is the site's root, where the sign-in navigator shows the welcome screen. */
   atRoot: boolean;
