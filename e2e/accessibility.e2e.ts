@@ -12,6 +12,7 @@ import {
   untilStill,
   visible,
   waitForCard,
+  welcomeAtRest,
 } from './journey';
 import { layoutProblems } from './layoutCheck';
 
@@ -32,7 +33,7 @@ test('the checker fails a page with a nameless button', async ({ page }) => {
 test('every main screen passes the accessibility checks', async ({ page }) => {
   test.setTimeout(480_000);
   await page.goto('/');
-  await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  await welcomeAtRest(page);
   await check(page, 'sign-in: welcome');
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('phone-input')).toBeVisible();

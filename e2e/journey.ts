@@ -4,6 +4,16 @@ import { attemptPhone } from './attemptPhone';
 import { E2E_OTP } from './e2eSettings';
 import { expect } from './fixtures';
 
+/**
+ * The welcome screen as the sign-in navigator draws it. The start draws it on
+ * its own first and the rest of the app then puts the same screen in its
+ * place: a check that reads the page over several steps waits for that.
+ */
+export async function welcomeAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  await expect(page.getByTestId('start-welcome')).toHaveCount(0);
+}
+
 /** Signs in through the sign-in screens with the test server's fixed code. */
 export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByTestId('lets-go-button').click();

@@ -6,7 +6,7 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 import { attemptPhone } from './attemptPhone';
 import { E2E_OTP, E2E_WEB_URL } from './e2eSettings';
 import { expect, test } from './fixtures';
-import { onScreen, playSession, visible, waitForCard } from './journey';
+import { onScreen, playSession, visible, waitForCard, welcomeAtRest } from './journey';
 
 /** The browser's own text-size setting at 200 %: Chromium's default font size of 32 px instead of 16. */
 const LARGE_DEFAULT_FONT_PX = 32;
@@ -63,6 +63,7 @@ largeTextTest(
     );
 
     // Sign-in: welcome, phone number, code.
+    await welcomeAtRest(page);
     await expectUsable(page, page.getByTestId('lets-go-button'), 'Lets go');
     await page.getByTestId('lets-go-button').click();
     await page.getByTestId('phone-input').fill(attemptPhone('9800000101'));

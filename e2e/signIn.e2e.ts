@@ -1,6 +1,6 @@
 import { E2E_API_URL, E2E_OTP } from './e2eSettings';
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn } from './journey';
+import { completeOnboarding, signIn, welcomeAtRest } from './journey';
 
 test('a new user signs in, stays signed in across a reload, sees the offline banner and signs out', async ({
   page,
@@ -105,4 +105,23 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
   expect(await page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout)).toBe(
     0,
   );
+});
+
+test('the keyboard focus on the welcome stays on "Let\'s Go" when the rest of the app takes its place', async ({
+  page,
+}) => {
+  let sharedChunkServed = false;
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    sharedChunkServed = true;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('start-welcome')).toBeVisible();
+  await page.getByTestId('lets-go-button').focus();
+  expect(sharedChunkServed).toBe(false);
+  await welcomeAtRest(page);
+  await expect(page.getByTestId('lets-go-button')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('phone-input')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { pendingLetsGo } from '../auth/pendingLetsGo';
@@ -10,6 +10,7 @@ import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
 import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
+import { focusedElement, moveFocus } from './moveFocus';
 import { firstScreenStage } from './firstScreenStage';
 import { colors } from './theme';
 
@@ -62,6 +63,9 @@ export function StartBeforeShell({
   const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
+  const standalone = useRef<View>(null);
+  // Whether the keyboard's (or screen reader's) focus was on the welcome drawn alone when the shell took over.
+  const focusHandedOver = useRef(false);
   const stage = firstScreenStage({
     shellLoaded: Shell !== null,
     restored,
@@ -80,7 +84,11 @@ export function StartBeforeShell({
     void (welcomeFirst ? afterFirstFrame() : Promise.resolve())
       .then(() => Promise.all([afterSharedChunk().then(loadShell), loadFonts().catch(() => undefined)]))
       .then(([shell]) => {
-        if (live) setShell(() => shell);
+        if (!live) return;
+        const root = standalone.current as unknown as { contains?: (node: unknown) => boolean } | null;
+        const focused = focusedElement();
+        focusHandedOver.current = focused !== null && root?.contains?.(focused) === true;
+        setShell(() => shell);
       });
     return () => {
       live = false;
@@ -92,9 +100,16 @@ export function StartBeforeShell({
     if (welcomeFirst) firstScreenCommitted();
   }, [welcomeFirst]);
 
+  // The shell draws the same welcome in its place: the focus goes to its "Let's Go", not to the page.
+  useEffect(() => {
+    if (!Shell || !focusHandedOver.current || typeof document === 'undefined') return;
+    focusHandedOver.current = false;
+    moveFocus(document.querySelector('[data-testid="lets-go-button"]'));
+  }, [Shell]);
+
   if (Shell) return <Shell baseUrl={baseUrl} />;
   return (
-    <View style={styles.fill} testID={welcomeFirst ? undefined : 'start-background'}>
+    <View ref={standalone} style={styles.fill} testID={welcomeFirst ? 'start-welcome' : 'start-background'}>
       <View style={styles.fill} role="main">
         {welcomeFirst ? (
           // The configuration's defaults: its first fetch is the shell's.
