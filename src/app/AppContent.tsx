@@ -20,7 +20,6 @@ import { ToastHost } from './ToastHost';
 import { navigationTheme } from './navigationTheme';
 import { colors } from './theme';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
-import { webNavigatorChunks } from './webNavigatorChunks';
 import { useSplashConfig } from './useSplashConfig';
 
 /**
@@ -35,7 +34,9 @@ import { useSplashConfig } from './useSplashConfig';
 /* eslint-disable @typescript-eslint/no-require-imports -- a require at first render is what defers the module */
 const OnBoardingNavigator: React.ComponentType =
   Platform.OS === 'web'
-    ? webNavigatorChunks.onboarding()
+    ? fetchedOnFirstUse(() =>
+        import('../onboarding/OnBoardingNavigator').then((m) => m.OnBoardingNavigator),
+      )()
     : function OnBoardingOnFirstUse() {
         const loaded =
           require('../onboarding/OnBoardingNavigator') as typeof import('../onboarding/OnBoardingNavigator');
@@ -45,7 +46,18 @@ const OnBoardingNavigator: React.ComponentType =
 /** The main navigator inside the pathway data owner; both (and the pathway's record schemas) load on first use. */
 const MainInsidePathway: React.ComponentType =
   Platform.OS === 'web'
-    ? webNavigatorChunks.main()
+    ? fetchedOnFirstUse(() =>
+        Promise.all([import('../home/pathway/PathwayDataProvider'), import('./MainNavigator')]).then(
+          ([pathway, main]) =>
+            function MainInsidePathwayLoaded() {
+              return (
+                <pathway.PathwayDataProvider>
+                  <main.MainNavigator />
+                </pathway.PathwayDataProvider>
+              );
+            },
+        ),
+      )()
     : function MainOnFirstUse() {
         const pathway =
           require('../home/pathway/PathwayDataProvider') as typeof import('../home/pathway/PathwayDataProvider');

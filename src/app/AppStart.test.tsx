@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
@@ -34,17 +33,10 @@ function renderStart(
   load: () => Promise<ShellComponent>,
   atRoot = true,
   loadFonts: () => Promise<void> = () => Promise.resolve(),
-  preloadNavigator: (onboarded: boolean) => Promise<unknown> = () => Promise.resolve(),
 ): void {
   render(
     <AuthProvider>
-      <StartBeforeShell
-        baseUrl="http://api.test"
-        loadShell={load}
-        loadFonts={loadFonts}
-        preloadNavigator={preloadNavigator}
-        atRoot={atRoot}
-      />
+      <StartBeforeShell baseUrl="http://api.test" loadShell={load} loadFonts={loadFonts} atRoot={atRoot} />
     </AuthProvider>,
   );
 }
@@ -113,29 +105,5 @@ describe('the web start before the rest of the app is in', () => {
     expect(screen.queryByTestId('lets-go-button')).toBeNull();
     await shell.arrive();
     expect(screen.getByTestId('shell')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['onboarded: the main navigator', 'true', true],
-    ['not onboarded yet: the onboarding navigator', 'false', false],
-  ])('a stored sign-in, %s, is fetched beside the shell', async (_case, onboarded, main) => {
-    await SecureStore.setItemAsync('token', 'tok');
-    await AsyncStorage.setItem('onboardingComplete', onboarded);
-    const shell = shellOnCall();
-    const preloadNavigator = jest.fn(() => Promise.resolve());
-    renderStart(shell.load, true, undefined, preloadNavigator);
-    await waitFor(() => expect(preloadNavigator).toHaveBeenCalledWith(main));
-    expect(screen.queryByTestId('shell')).toBeNull();
-    await shell.arrive();
-    expect(screen.getByTestId('shell')).toBeOnTheScreen();
-  });
-
-  it('a signed-out start fetches no signed-in navigator', async () => {
-    const shell = shellOnCall();
-    const preloadNavigator = jest.fn(() => Promise.resolve());
-    renderStart(shell.load, true, undefined, preloadNavigator);
-    await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
-    await shell.arrive();
-    expect(preloadNavigator).not.toHaveBeenCalled();
   });
 });

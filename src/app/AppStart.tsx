@@ -13,7 +13,6 @@ import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
 import { firstScreenStage } from './firstScreenStage';
 import { colors } from './theme';
-import { webNavigatorChunks } from './webNavigatorChunks';
 
 type ShellProps = { baseUrl: string };
 export type ShellComponent = React.ComponentType<ShellProps>;
@@ -48,24 +47,19 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
  * shell at once, on the background the shell shows until it is ready.
  */
 const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
-const preloadSignedInNavigator = (onboarded: boolean): Promise<unknown> =>
-  (onboarded ? webNavigatorChunks.main : webNavigatorChunks.onboarding).preload();
 
 export function StartBeforeShell({
   baseUrl,
   loadShell,
   loadFonts = loadAppFonts,
-  preloadNavigator = preloadSignedInNavigator,
   atRoot,
 }: ShellProps & {
   loadShell: () => Promise<ShellComponent>;
   /** All the app's fonts (the welcome's own are asked for by `useFonts`). */
   loadFonts?: () => Promise<void>;
-  /** Fetches the navigator a stored sign-in shows: the main one once onboarded, else the onboarding one. */
-  preloadNavigator?: (onboarded: boolean) => Promise<unknown>;
   atRoot: boolean;
 }): React.JSX.Element {
-  const { loggedIn, onboardingState, restored } = useAuth();
+  const { loggedIn, restored } = useAuth();
   const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
@@ -84,8 +78,6 @@ export function StartBeforeShell({
     if (!restored) return;
     let live = true;
     const welcomeFirst = !loggedIn && atRoot;
-    // A stored sign-in: the navigator it will show is fetched beside the shell, not after it.
-    if (loggedIn) void afterSharedChunk().then(() => preloadNavigator(onboardingState));
     // Neither the shared chunk nor the other fonts are fetched beside what the first frame needs: on a
     // slow connection they would share the line. The shell takes over once both are in (a font that
     // fails draws with the fallback, as in the shell), so that it draws its first screen at once.
@@ -101,7 +93,7 @@ export function StartBeforeShell({
     return () => {
       live = false;
     };
-  }, [restored, loggedIn, onboardingState, atRoot, loadShell, loadFonts, preloadNavigator]);
+  }, [restored, loggedIn, atRoot, loadShell, loadFonts]);
 
   const welcomeFirst = stage === 'welcome';
   useEffect(() => {
