@@ -93,6 +93,7 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('lets-go-button')).toBeVisible({ timeout: 2000 });
+  await expect(page).toHaveTitle('Welcome – Zorvi');
   expect(sharedChunkServed).toBe(false);
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('lets-go-button')).toHaveAttribute('aria-busy', 'true');

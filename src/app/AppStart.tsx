@@ -11,6 +11,7 @@ import { AppConfigProvider } from './AppConfigProvider';
 import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
+import { pageTitle } from './pageTitle';
 import { firstScreenStage } from './firstScreenStage';
 import { colors } from './theme';
 
@@ -97,7 +98,10 @@ export function StartBeforeShell({
 
   const welcomeFirst = stage === 'welcome';
   useEffect(() => {
-    if (welcomeFirst) firstScreenCommitted();
+    if (!welcomeFirst) return;
+    firstScreenCommitted();
+    // The tab's title the sign-in navigator gives the welcome.
+    if (typeof document !== 'undefined') document.title = pageTitle(undefined, 'Auth_Home');
   }, [welcomeFirst]);
 
   // The shell draws the same welcome in its place: the focus goes to its "Let's Go", not to the page.
