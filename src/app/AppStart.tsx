@@ -39,6 +39,8 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
   return <StartBeforeShell baseUrl={baseUrl} loadShell={webShell.preload} atRoot={atSiteRoot()} />;
 }
 
+const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
+
 /**
  * The web build's start until the shell is in. A signed-out student at the
  * site's root gets the welcome screen drawn by itself, with only the code it
@@ -47,8 +49,6 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
  * "Let's Go" meanwhile is taken up by it). Every other start fetches the
  * shell at once, on the background the shell shows until it is ready.
  */
-const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
-
 export function StartBeforeShell({
   baseUrl,
   loadShell,
