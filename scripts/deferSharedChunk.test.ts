@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SHARED_CHUNK_META as APP_META } from '../src/core/afterSharedChunk';
-import { SHARED_CHUNK_META, sharedChunkDeferred } from './deferSharedChunk';
+import { sharedChunkDeferred } from './deferSharedChunk';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-0a1b.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-59e4.js" defer></script>';
@@ -19,7 +18,6 @@ test('the shared chunk leaves the page for a meta tag that names it, the rest of
       START,
     ),
   );
-  assert.equal(SHARED_CHUNK_META, APP_META);
 });
 
 test('a page without a shared chunk is left as it is', () => {

@@ -18,8 +18,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The meta tag's name; the app reads the same (`SHARED_CHUNK_META`). */
-export const SHARED_CHUNK_META = 'zorvi-shared-chunk';
+import { SHARED_CHUNK_META } from '../src/core/afterSharedChunk';
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 

@@ -29,14 +29,23 @@ function shellOnCall(): { load: jest.Mock<Promise<ShellComponent>, []>; arrive()
   };
 }
 
+type ChunkListener = (state: 'failed' | 'loaded') => void;
+
 function renderStart(
   load: () => Promise<ShellComponent>,
   atRoot = true,
   loadFonts: () => Promise<void> = () => Promise.resolve(),
+  watchChunk: (listener: ChunkListener) => () => void = () => () => undefined,
 ): void {
   render(
     <AuthProvider>
-      <StartBeforeShell baseUrl="http://api.test" loadShell={load} loadFonts={loadFonts} atRoot={atRoot} />
+      <StartBeforeShell
+        baseUrl="http://api.test"
+        loadShell={load}
+        loadFonts={loadFonts}
+        watchChunk={watchChunk}
+        atRoot={atRoot}
+      />
     </AuthProvider>,
   );
 }
@@ -105,5 +114,20 @@ describe('the web start before the rest of the app is in', () => {
     expect(screen.queryByTestId('lets-go-button')).toBeNull();
     await shell.arrive();
     expect(screen.getByTestId('shell')).toBeOnTheScreen();
+  });
+
+  it('lays the offline banner over the welcome while the rest of the app cannot be fetched, until it comes', async () => {
+    let tell: ChunkListener = () => undefined;
+    renderStart(shellOnCall().load, true, undefined, (listener) => {
+      tell = listener;
+      return () => undefined;
+    });
+    await screen.findByTestId('lets-go-button');
+    expect(screen.queryByTestId('no-internet-banner')).toBeNull();
+    act(() => tell('failed'));
+    expect(screen.getByTestId('no-internet-banner')).toHaveTextContent('Oops! NO internet');
+    expect(screen.getByTestId('lets-go-button')).toBeOnTheScreen();
+    act(() => tell('loaded'));
+    expect(screen.queryByTestId('no-internet-banner')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pendingLetsGo } from '../auth/pendingLetsGo';
 import { WelcomeView } from '../auth/WelcomeView';
 import { useAuth } from '../core/AuthProvider';
-import { afterSharedChunk } from '../core/afterSharedChunk';
+import { afterSharedChunk, watchSharedChunk, type SharedChunkState } from '../core/afterSharedChunk';
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
 import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
+import { NoInternet, OFFLINE_BANNER_SHARE } from './NoInternet';
 import { pageTitle } from './pageTitle';
 import { firstScreenStage } from './firstScreenStage';
 import { colors } from './theme';
@@ -53,17 +54,24 @@ export function StartBeforeShell({
   baseUrl,
   loadShell,
   loadFonts = loadAppFonts,
+  watchChunk = watchSharedChunk,
   atRoot,
 }: ShellProps & {
   loadShell: () => Promise<ShellComponent>;
   /** All the app's fonts (the welcome's own are asked for by `useFonts`). */
   loadFonts?: () => Promise<void>;
+  /** How the fetches of the shared chunk go (see `watchSharedChunk`). */
+  watchChunk?: (listener: (state: SharedChunkState) => void) => () => void;
   atRoot: boolean;
 }): React.JSX.Element {
   const { loggedIn, restored } = useAuth();
   const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
+  // The shared chunk could not be fetched (offline): the network gate's banner, until it comes.
+  const [chunkFailed, setChunkFailed] = useState(false);
+  const { height } = useWindowDimensions();
+  useEffect(() => watchChunk((state) => setChunkFailed(state === 'failed')), [watchChunk]);
   const standalone = useRef<View>(null);
   // Whether the keyboard's (or screen reader's) focus was on the welcome drawn alone when the shell took over.
   const focusHandedOver = useRef(false);
@@ -114,7 +122,11 @@ export function StartBeforeShell({
   if (Shell) return <Shell baseUrl={baseUrl} />;
   return (
     <View ref={standalone} style={styles.fill} testID={welcomeFirst ? 'start-welcome' : 'start-background'}>
-      <View style={styles.fill} role="main">
+      {/* As the network gate does: the banner's strip kept free, so "Let's Go" stays uncovered. */}
+      <View
+        style={[styles.fill, chunkFailed && { paddingBottom: height * OFFLINE_BANNER_SHARE }]}
+        role="main"
+      >
         {welcomeFirst ? (
           // The configuration's defaults: its first fetch is the shell's.
           <AppConfigProvider>
@@ -128,6 +140,7 @@ export function StartBeforeShell({
           </AppConfigProvider>
         ) : null}
       </View>
+      {chunkFailed ? <NoInternet /> : null}
     </View>
   );
 }

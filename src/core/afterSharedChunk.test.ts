@@ -52,10 +52,12 @@ describe('afterSharedChunk', () => {
     expect(await settled(ran)).toBe(true);
   });
 
-  it('asks again after a failed fetch (offline, say) and settles once one comes through', async () => {
+  it('asks again after a failed fetch (offline, say), telling its watchers, and settles once one comes through', async () => {
     jest.useFakeTimers();
     const scripts = fakePage('/_expo/static/js/web/__common-59e4.js');
-    const { afterSharedChunk, SHARED_CHUNK_RETRY_MS } = freshModule();
+    const { afterSharedChunk, watchSharedChunk, SHARED_CHUNK_RETRY_MS } = freshModule();
+    const told: string[] = [];
+    watchSharedChunk((state) => told.push(state));
     const ran = afterSharedChunk();
     scripts[0]!.onerror?.();
     expect(scripts[0]!.remove).toHaveBeenCalled();
@@ -64,6 +66,7 @@ describe('afterSharedChunk', () => {
     expect(await settled(ran)).toBe(false);
     scripts[1]!.onload?.();
     expect(await settled(ran)).toBe(true);
+    expect(told).toEqual(['failed', 'loaded']);
   });
 
   it('puts nothing into a page that names no shared chunk', async () => {

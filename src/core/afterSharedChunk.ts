@@ -1,12 +1,26 @@
 import { afterDeferredScripts } from './afterDeferredScripts';
 
-/** Where the finished web export names its shared chunk (see `scripts/putSharedChunkLast.ts`). */
+/** Where the finished web export names its shared chunk (see `scripts/deferSharedChunk.ts`). */
 export const SHARED_CHUNK_META = 'zorvi-shared-chunk';
 
 /** How long to wait before asking again for a shared chunk that could not be fetched (offline, say). */
 export const SHARED_CHUNK_RETRY_MS = 2000;
 
+/** How the last fetch of the shared chunk went. */
+export type SharedChunkState = 'failed' | 'loaded';
+
 let ran: Promise<void> | undefined;
+const watchers = new Set<(state: SharedChunkState) => void>();
+
+/** Tells `listener` of every failed fetch of the shared chunk and of its arrival; returns the unsubscribe. */
+export function watchSharedChunk(listener: (state: SharedChunkState) => void): () => void {
+  watchers.add(listener);
+  return () => watchers.delete(listener);
+}
+
+function tell(state: SharedChunkState): void {
+  for (const listener of watchers) listener(state);
+}
 
 function loadScript(src: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -18,8 +32,14 @@ function loadScript(src: string): Promise<void> {
       reject(new Error('the shared chunk could not be fetched'));
     };
     document.head.appendChild(script);
-  }).catch(() =>
-    new Promise<void>((resolve) => setTimeout(resolve, SHARED_CHUNK_RETRY_MS)).then(() => loadScript(src)),
+  }).then(
+    () => tell('loaded'),
+    () => {
+      tell('failed');
+      return new Promise<void>((resolve) => setTimeout(resolve, SHARED_CHUNK_RETRY_MS)).then(() =>
+        loadScript(src),
+      );
+    },
   );
 }
 
