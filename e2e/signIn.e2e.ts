@@ -126,3 +126,23 @@ test('the keyboard focus on the welcome stays on "Let\'s Go" when the rest of th
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('phone-input')).toBeVisible();
 });
+
+test('while the rest of the app cannot be fetched the welcome shows the offline banner, and goes on once it can', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('no-internet-banner')).toHaveText('Oops! NO internet');
+  await expect(page.getByTestId('lets-go-button')).toBeVisible();
+  await welcomeAtRest(page);
+  expect(refused).toBe(1);
+  await expect(page.getByTestId('no-internet-banner')).toHaveCount(0);
+  await page.getByTestId('lets-go-button').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+});
