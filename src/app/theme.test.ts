@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { colors, highContrastColors, palette } from './theme';
 
 /** WCAG contrast ratio of two "#rrggbb" colours. */
@@ -14,6 +17,11 @@ function contrast(a: string, b: string): number {
 }
 
 describe('theme', () => {
+  it("is the web page's own background, painted before the app draws", () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    expect(page).toMatch(new RegExp(`body \\{\\s*background-color: ${colors.background};`));
+  });
+
   it('names only colours of the palette', () => {
     const drawn = new Set<string>(Object.values(palette));
     expect(Object.entries(colors).filter(([, value]) => !drawn.has(value))).toEqual([]);

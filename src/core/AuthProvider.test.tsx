@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { readStoredSignInEarly } from './storedSignIn';
 
 type SecureStoreMock = typeof SecureStore & { __values: Map<string, string> };
 const secureValues = (SecureStore as SecureStoreMock).__values;
@@ -146,10 +147,32 @@ describe('AuthProvider start-up restore', () => {
             : original(...args),
     );
     await renderProvider();
-    expect(auth()).toMatchObject({ loggedIn: true, onboardingState: false, restored: false });
+    expect(auth()).toMatchObject({ onboardingState: false, restored: false });
     await act(async () => releaseFlag());
     await settle();
     expect(auth()).toMatchObject({ loggedIn: true, onboardingState: true, restored: true });
+  });
+
+  it('keeps a flag written before the start-up read comes back', async () => {
+    await seed({ onboardingComplete: 'true' });
+    let releaseFlag: () => void = () => undefined;
+    intercept(
+      AsyncStorage.getItem,
+      (original) =>
+        (...args: Parameters<typeof AsyncStorage.getItem>) =>
+          args[0] === 'onboardingComplete'
+            ? new Promise<string | null>((resolve) => {
+                // Read now, answered later.
+                const read = original(...args);
+                releaseFlag = () => resolve(read);
+              })
+            : original(...args),
+    );
+    await renderProvider();
+    await act(() => auth().setIsOnboardingComplete(false));
+    await act(async () => releaseFlag());
+    await settle();
+    expect(auth()).toMatchObject({ onboardingState: false, restored: true });
   });
 
   it('gives no phone and no language when none are stored', async () => {
@@ -345,6 +368,67 @@ describe('AuthProvider operations', () => {
         expect(auth().loggedIn).toBe(false);
       },
     );
+  });
+});
+
+describe('AuthProvider after a read begun before the first render', () => {
+  /** Every state the provider has rendered with, in order. */
+  function renderRecording(): Pick<AuthContextValue, 'loggedIn' | 'onboardingState' | 'restored'>[] {
+    const seen: Pick<AuthContextValue, 'loggedIn' | 'onboardingState' | 'restored'>[] = [];
+    function Recorder(): null {
+      const { loggedIn, onboardingState, restored } = useAuth();
+      seen.push({ loggedIn, onboardingState, restored });
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <Recorder />
+      </AuthProvider>,
+    );
+    return seen;
+  }
+
+  it('begins from a read that has finished: the first render is already restored', async () => {
+    await seed({ token: 'tok-abc', onboardingComplete: 'true' });
+    await readStoredSignInEarly();
+    jest.mocked(SecureStore.getItemAsync).mockClear();
+    const seen = renderRecording();
+    expect(seen[0]).toEqual({ loggedIn: true, onboardingState: true, restored: true });
+    await settle();
+    // The read is not made twice.
+    expect(SecureStore.getItemAsync).not.toHaveBeenCalledWith('token');
+  });
+
+  it('waits for a read still under way instead of reading again', async () => {
+    await seed({ token: 'tok-abc' });
+    let releaseToken: () => void = () => undefined;
+    intercept(
+      SecureStore.getItemAsync,
+      (original) =>
+        (...args: Parameters<typeof SecureStore.getItemAsync>) =>
+          new Promise<string | null>((resolve) => {
+            releaseToken = () => resolve(original(...args));
+          }),
+    );
+    void readStoredSignInEarly();
+    const seen = renderRecording();
+    await settle();
+    expect(seen.at(-1)).toEqual({ loggedIn: false, onboardingState: false, restored: false });
+    await act(async () => releaseToken());
+    await settle();
+    expect(seen.at(-1)).toEqual({ loggedIn: true, onboardingState: false, restored: true });
+    expect(SecureStore.getItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the early read to one provider only: a later one reads the store as it is then', async () => {
+    await readStoredSignInEarly();
+    renderRecording();
+    await settle();
+    await seed({ token: 'tok-later' });
+    const later = renderRecording();
+    expect(later[0]?.restored).toBe(false);
+    await settle();
+    expect(later.at(-1)).toEqual({ loggedIn: true, onboardingState: false, restored: true });
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from './LocalStore';
 import { afterSharedChunk } from './afterSharedChunk';
 import { describeError, log } from './log';
+import { peekEarlyStoredSignIn, readStoredSignIn, takeEarlyStoredSignIn } from './storedSignIn';
 import { clearOutboxes } from './outbox/clearOutboxes';
 
 export interface AuthState {
@@ -67,29 +68,31 @@ const setToken = (token: string): Promise<void> => LocalStore.storeString(TOKEN_
 const setRefreshToken = (token: string): Promise<void> => LocalStore.storeString(REFRESH_TOKEN_KEY, token);
 
 export function AuthProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const [loggedIn, setLoggedIn] = useState(false);
-  const [onboardingState, setOnboardingState] = useState(false);
+  // A read of the stored sign-in the start began before this first render (see `startApp`): when it has
+  // finished, the state begins from it, and the first screen is drawn at once.
+  const [early] = useState(peekEarlyStoredSignIn);
+  const [loggedIn, setLoggedIn] = useState(early?.value?.loggedIn ?? false);
+  const [onboardingState, setOnboardingState] = useState(early?.value?.onboardingComplete ?? false);
   const [phone, setPhoneState] = useState<string | null>('');
   const [languageState, setLanguageState] = useState<string | null>('english');
   const [userProfile, setUserProfile] = useState<UserProfile | null>(null);
-  const [restored, setRestored] = useState(false);
+  const [restored, setRestored] = useState(early?.value !== undefined);
   const logoutInFlight = useRef<Promise<void> | null>(null);
+  // A flag written since start (the profile's, say) is newer than the one read at start.
+  const onboardingWritten = useRef(false);
 
   useEffect(() => {
-    // Four independent reads; each sets its own field and a failing read
-    // leaves its field at the initial value. The root chooses its navigator
-    // from both the token and the onboarding flag, so it waits for both.
-    const tokenRead = getToken()
-      .then((token) => {
-        if (token) setLoggedIn(true);
-      })
-      .catch(() => undefined);
-    const onboardingRead = LocalStore.getString(ONBOARDING_COMPLETE_KEY)
-      .then((value) => {
-        if (value === 'true') setOnboardingState(true);
-      })
-      .catch(() => undefined);
-    void Promise.all([tokenRead, onboardingRead]).then(() => setRestored(true));
+    const started = takeEarlyStoredSignIn();
+    // The root chooses its navigator from both the token and the onboarding
+    // flag, so it waits for both (a failing read counts as nothing stored).
+    if (started?.value === undefined) {
+      void (started?.promise ?? readStoredSignIn()).then(({ loggedIn: tokenStored, onboardingComplete }) => {
+        if (tokenStored) setLoggedIn(true);
+        if (onboardingComplete && !onboardingWritten.current) setOnboardingState(true);
+        setRestored(true);
+      });
+    }
+    // Each sets its own field; a failing read leaves its field at the initial value.
     LocalStore.getString(PHONE_KEY)
       .then(setPhoneState)
       .catch(() => undefined);
@@ -102,6 +105,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     if (typeof complete !== 'boolean') throw new Error('setIsOnboardingComplete needs a flag');
     const text = complete ? 'true' : 'false';
     await LocalStore.storeString(ONBOARDING_COMPLETE_KEY, text);
+    onboardingWritten.current = true;
     setOnboardingState(text === 'true');
   }, []);
 
