@@ -7,7 +7,9 @@ import { colors } from '../app/theme';
 import { AppText } from '../app/ui/AppText';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { textPresets } from '../app/ui/textPresets';
-import { LogoMark, WordmarkWithTagline } from '../assets/drawings';
+// Not the drawings' index: it would bring every drawing, and react-native-svg, to the first frame.
+import { LogoMark } from '../assets/drawings/LogoMark';
+import { WordmarkWithTagline } from '../assets/drawings/WordmarkWithTagline';
 import { analytics } from '../platform/analytics';
 import { welcomeVersionText } from './welcomeVersionText';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from './svgElements';
 
 import { brandColors } from './brandColors';
 import type { DrawingProps } from './DrawingProps';

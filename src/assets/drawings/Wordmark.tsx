@@ -1,4 +1,4 @@
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from './svgElements';
 
 import type { DrawingProps } from './DrawingProps';
 import { drawingSvgProps } from './drawingSvgProps';

@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from './svgElements';
 
 import { brandColors } from './brandColors';
 import { roundTo2 } from './roundTo2';
