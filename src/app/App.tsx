@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { AuthProvider } from '../core/AuthProvider';
 import { buildSettings, checkApiBaseUrl } from '../core/buildSettings';
 import { log } from '../core/log';
 import { AppStart } from './AppStart';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { colors } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { AppText } from './ui/AppText';
@@ -31,9 +32,10 @@ function StartupError({ message }: { message: string }): React.JSX.Element {
  * and the app content (`AppShell`, read when first drawn: see `AppStart`).
  */
 export default function App(): React.JSX.Element {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   if (!apiUrl.ok) return <StartupError message={apiUrl.message} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ThemeProvider>
         <AuthProvider>
           <AppStart baseUrl={apiUrl.url} />
