@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
@@ -102,15 +103,18 @@ describe('the web start before the rest of the app is in', () => {
   });
 
   it.each([
-    ['a signed-in student', true, true],
-    ['a signed-out student at another address', false, false],
-  ])('%s: the background only, and the shell asked for at once', async (_case, signedIn, atRoot) => {
+    ['a signed-in, onboarded student at the root: Home loading', true, true, true, 'start-home'],
+    ['a signed-in student not onboarded: the background', true, false, true, 'start-background'],
+    ['a signed-in student at another address: the background', true, true, false, 'start-background'],
+    ['a signed-out student at another address: the background', false, false, false, 'start-background'],
+  ])('%s, and the shell asked for at once', async (_case, signedIn, onboarded, atRoot, drawn) => {
     if (signedIn) await SecureStore.setItemAsync('token', 'tok');
+    if (onboarded) await AsyncStorage.setItem('onboardingComplete', 'true');
     const shell = shellOnCall();
     renderStart(shell.load, atRoot);
-    expect(screen.getByTestId('start-background')).toBeOnTheScreen();
     await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('start-background')).toBeOnTheScreen();
+    expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    expect(screen.queryByTestId('start-home-loading') !== null).toBe(drawn === 'start-home');
     expect(screen.queryByTestId('lets-go-button')).toBeNull();
     await shell.arrive();
     expect(screen.getByTestId('shell')).toBeOnTheScreen();

@@ -5,9 +5,11 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pendingLetsGo } from '../auth/pendingLetsGo';
 import { WelcomeView } from '../auth/WelcomeView';
 import { useAuth } from '../core/AuthProvider';
+import { HomeLoading } from '../home/HomeLoading';
 import { afterSharedChunk, watchSharedChunk, type SharedChunkState } from '../core/afterSharedChunk';
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
+import { atSiteRoot } from './atSiteRoot';
 import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
@@ -21,10 +23,6 @@ export type ShellComponent = React.ComponentType<ShellProps>;
 
 /** The web build's shell chunk, asked for again after a failed fetch (see `fetchedOnFirstUse`). */
 const webShell = fetchedOnFirstUse<ShellProps>(() => import('./AppShell').then((m) => m.AppShell));
-
-function atSiteRoot(): boolean {
-  return typeof window !== 'undefined' && window.location?.pathname === '/';
-}
 
 /**
  * Inside the auth state: the rest of the app (`AppShell`). The phone's bundle
@@ -48,7 +46,9 @@ const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
  * needs, and the shell is fetched once that frame is painted; the shell's
  * sign-in navigator then shows the same screen in its place (a press of
  * "Let's Go" meanwhile is taken up by it). Every other start fetches the
- * shell at once, on the background the shell shows until it is ready.
+ * shell at once: a signed-in and onboarded student at the root sees Home's
+ * loading state meanwhile, as Home then shows it; any other start the
+ * background the shell shows until it is ready.
  */
 export function StartBeforeShell({
   baseUrl,
@@ -64,7 +64,7 @@ export function StartBeforeShell({
   watchChunk?: (listener: (state: SharedChunkState) => void) => () => void;
   atRoot: boolean;
 }): React.JSX.Element {
-  const { loggedIn, restored } = useAuth();
+  const { loggedIn, onboardingState, restored } = useAuth();
   const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
@@ -79,6 +79,7 @@ export function StartBeforeShell({
     shellLoaded: Shell !== null,
     restored,
     loggedIn,
+    onboarded: onboardingState,
     fontsReady: fontsLoaded || fontError !== null,
     atRoot,
   });
@@ -112,6 +113,11 @@ export function StartBeforeShell({
     if (typeof document !== 'undefined') document.title = pageTitle(undefined, 'Auth_Home');
   }, [welcomeFirst]);
 
+  const homeLoading = stage === 'home-loading';
+  useEffect(() => {
+    if (homeLoading && typeof document !== 'undefined') document.title = pageTitle(undefined, 'Home');
+  }, [homeLoading]);
+
   // The shell draws the same welcome in its place: the focus goes to its "Let's Go", not to the page.
   useEffect(() => {
     if (!Shell || !focusHandedOver.current || typeof document === 'undefined') return;
@@ -121,7 +127,11 @@ export function StartBeforeShell({
 
   if (Shell) return <Shell baseUrl={baseUrl} />;
   return (
-    <View ref={standalone} style={styles.fill} testID={welcomeFirst ? 'start-welcome' : 'start-background'}>
+    <View
+      ref={standalone}
+      style={styles.fill}
+      testID={welcomeFirst ? 'start-welcome' : homeLoading ? 'start-home' : 'start-background'}
+    >
       {/* As the network gate does: the banner's strip kept free, so "Let's Go" stays uncovered. */}
       <View
         style={[styles.fill, chunkFailed && { paddingBottom: height * OFFLINE_BANNER_SHARE }]}
@@ -139,6 +149,7 @@ export function StartBeforeShell({
             />
           </AppConfigProvider>
         ) : null}
+        {homeLoading ? <HomeLoading testID="start-home-loading" /> : null}
       </View>
       {chunkFailed ? <NoInternet /> : null}
     </View>

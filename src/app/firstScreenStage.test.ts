@@ -4,6 +4,7 @@ const SIGNED_OUT_AT_ROOT: FirstScreenFacts = {
   shellLoaded: false,
   restored: true,
   loggedIn: false,
+  onboarded: false,
   fontsReady: true,
   atRoot: true,
 };
@@ -17,7 +18,14 @@ describe('firstScreenStage', () => {
       'shell',
     ],
     ['the stored sign-in not read yet', { restored: false }, 'background'],
-    ['signed in: Home comes with the shell', { loggedIn: true }, 'background'],
+    ['signed in and onboarded: Home loading', { loggedIn: true, onboarded: true }, 'home-loading'],
+    [
+      'the same without its fonts: no text to wait for',
+      { loggedIn: true, onboarded: true, fontsReady: false },
+      'home-loading',
+    ],
+    ['signed in, not onboarded: the questionnaire comes with the shell', { loggedIn: true }, 'background'],
+    ['signed in at another address', { loggedIn: true, onboarded: true, atRoot: false }, 'background'],
     ['fonts still loading', { fontsReady: false }, 'background'],
     ['another address: the navigator decides what it shows', { atRoot: false }, 'background'],
   ])('%s', (_case, facts, stage) => {

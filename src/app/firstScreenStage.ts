@@ -1,5 +1,5 @@
 /** What the web build's start draws before the rest of the app (the shell) is in. */
-export type FirstScreenStage = 'shell' | 'welcome' | 'background';
+export type FirstScreenStage = 'shell' | 'welcome' | 'home-loading' | 'background';
 
 export interface FirstScreenFacts {
   /** The shell's code and all the app's fonts are in: it draws everything from then on. */
@@ -7,6 +7,8 @@ export interface FirstScreenFacts {
   /** The stored sign-in has been read. */
   restored: boolean;
   loggedIn: boolean;
+  /** The stored onboarding flag: a signed-in student who has it starts at Home. */
+  onboarded: boolean;
   /** The welcome's font is in, or failed to come. */
   fontsReady: boolean;
   /** The page's address is the site's root, where the sign-in navigator shows the welcome screen. */
@@ -14,13 +16,15 @@ export interface FirstScreenFacts {
 }
 
 /**
- * The welcome screen is drawn on its own only where the sign-in navigator
- * would draw it too (signed out, at the root address), so that the navigator
- * replaces it with the same screen; any other start shows the background
- * until the shell is in, as the shell itself does until it is ready.
+ * A screen is drawn before the shell only where the shell would draw the
+ * same one first, at the root address: the welcome screen for a signed-out
+ * student, Home's loading state for a signed-in and onboarded one. Any other
+ * start shows the background until the shell is in, as the shell itself does
+ * until it is ready.
  */
 export function firstScreenStage(facts: FirstScreenFacts): FirstScreenStage {
   if (facts.shellLoaded) return 'shell';
-  if (facts.restored && !facts.loggedIn && facts.fontsReady && facts.atRoot) return 'welcome';
-  return 'background';
+  if (!facts.restored || !facts.atRoot) return 'background';
+  if (!facts.loggedIn) return facts.fontsReady ? 'welcome' : 'background';
+  return facts.onboarded ? 'home-loading' : 'background';
 }

@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors } from '../app/theme';
 import { ErrorWithRetry } from '../app/ui/ErrorWithRetry';
 import { SavedProgressLine } from '../offline/SavedProgressLine';
 import { HoneyComb } from './board/HoneyComb';
+import { HomeLoading } from './HomeLoading';
 import { AiRevisionButton } from './homeBars/AiRevisionButton';
 import { TopLeftBar } from './homeBars/TopLeftBar';
 import { TopRightBar } from './homeBars/TopRightBar';
@@ -22,11 +23,7 @@ export function HomeScreen(): React.JSX.Element {
   let main: React.ReactNode;
   // The kept board is drawn at once, without waiting for the profile.
   if (loadingPathwayData || (profileLoading && !showingKept)) {
-    main = (
-      <View testID="home-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
+    main = <HomeLoading testID="home-loading" />;
   } else if (pathwayLoadingError) {
     main = (
       <ErrorWithRetry
