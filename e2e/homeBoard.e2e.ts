@@ -47,7 +47,11 @@ test('a returning user lands on the board; the board shows the error state and r
   await expect(second.getByTestId('onboarding-continue')).toHaveCount(0);
 
   // The server cannot be reached for the pathway: the board kept from the last visit is drawn, marked as saved.
-  await second.route('**/homepage/pathways', (route) => route.abort('connectionrefused'));
+  let refused = 0;
+  await second.route('**/homepage/pathways', (route) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
   await second.reload();
   await expect(second.getByTestId('saved-progress-line')).toBeVisible({ timeout: 20_000 });
   await expect(second.getByTestId('board-canvas')).toBeVisible();
@@ -57,7 +61,11 @@ test('a returning user lands on the board; the board shows the error state and r
   await second.reload();
   await expect(second.getByText('Error loading pathway')).toBeVisible({ timeout: 20_000 });
   await expect(second.getByTestId('ai-revision-button')).toBeVisible();
+  const refusedBefore = refused;
   await second.getByTestId('home-retry').click();
+  // The error state stays up through a retry: wait for the retry's own request to be refused, or it
+  // could go out after the route is lifted and draw the board before the second press.
+  await expect.poll(() => refused).toBe(refusedBefore + 1);
   await expect(second.getByText('Error loading pathway')).toBeVisible();
   await second.unroute('**/homepage/pathways');
   await second.getByTestId('home-retry').click();
