@@ -384,51 +384,59 @@ test.describe('at 200 % page zoom (320 CSS px wide)', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('sheet-title')).toHaveCount(0);
 
-    // A reading, a four-option and a two-option question, before and after, then the summary: a smart
-    // session's cards are the server's choice.
+    // A reading, a four-option and a two-option question, before and after, then the summary. A smart
+    // session's cards are the server's choice (drawn by the session's random id): one without a
+    // two-option question is left for another, up to four.
     const current = page.locator('[data-testid^="session-card-"]:not([aria-hidden="true"])');
     const seen = new Set<string>();
-    await page.getByTestId('ai-revision-button').click();
-    await expect(page.getByTestId('session-screen')).toBeVisible();
-    for (let step = 0; step < 80; step += 1) {
-      // A fixed pause, kept for the reason the walk above keeps its own: the layout check scrolls the pager.
-      await page.waitForTimeout(1200);
-      if (await page.getByTestId('summary-continue').isVisible()) break;
-      const reader = current.getByTestId('reader-next');
-      const four = current.getByTestId('question-option-0');
-      const two = current.getByTestId('two-option-0');
-      if (await reader.count()) {
-        if (!seen.has('reading')) await expectUsable('session: reading card');
-        const like = current.getByTestId('reader-like');
-        if ((await like.getAttribute('aria-label')) === 'Like') await like.click();
-        if (!seen.has('reading')) await expectUsable('session: reading card, rated');
-        seen.add('reading');
-        await reader.click();
-      } else if ((await four.count()) && (await four.isEnabled())) {
-        const first = !seen.has('four');
-        if (first) await expectUsable('session: four-option question');
-        await four.click();
-        if (first) await expectUsable('session: four-option question, answered');
-        seen.add('four');
-      } else if ((await two.count()) && (await two.isEnabled())) {
-        const first = !seen.has('two');
-        const lower = current.getByTestId('two-option-1');
-        if (first) {
-          // The card is held to the window: both answers lie within it, or are scrolled into it, uncovered.
-          await expectUsable('session: two-option question');
-          for (const answer of [two, lower]) {
-            await answer.scrollIntoViewIfNeeded();
-            await expect(answer).toBeInViewport();
-            const box = await answer.boundingBox();
-            expect(box && box.y + box.height <= 430, 'the answer ends within the window').toBe(true);
-          }
-          // The lower answer, the one that lay below the window, takes the press (the card moves on soon after).
-          const slot = page.getByTestId((await current.first().getAttribute('data-testid')) ?? '');
-          await lower.click();
-          await expect(slot.getByTestId('two-option-1')).toHaveAttribute('aria-label', /your answer/);
-        } else await two.click();
-        seen.add('two');
+    for (let round = 1; ; round += 1) {
+      await page.getByTestId('ai-revision-button').click();
+      await expect(page.getByTestId('session-screen')).toBeVisible();
+      for (let step = 0; step < 80; step += 1) {
+        // A fixed pause, kept for the reason the walk above keeps its own: the layout check scrolls the pager.
+        await page.waitForTimeout(1200);
+        if (await page.getByTestId('summary-continue').isVisible()) break;
+        const reader = current.getByTestId('reader-next');
+        const four = current.getByTestId('question-option-0');
+        const two = current.getByTestId('two-option-0');
+        if (await reader.count()) {
+          if (!seen.has('reading')) await expectUsable('session: reading card');
+          const like = current.getByTestId('reader-like');
+          if ((await like.getAttribute('aria-label')) === 'Like') await like.click();
+          if (!seen.has('reading')) await expectUsable('session: reading card, rated');
+          seen.add('reading');
+          await reader.click();
+        } else if ((await four.count()) && (await four.isEnabled())) {
+          const first = !seen.has('four');
+          if (first) await expectUsable('session: four-option question');
+          await four.click();
+          if (first) await expectUsable('session: four-option question, answered');
+          seen.add('four');
+        } else if ((await two.count()) && (await two.isEnabled())) {
+          const first = !seen.has('two');
+          const lower = current.getByTestId('two-option-1');
+          if (first) {
+            // The card is held to the window: both answers lie within it, or are scrolled into it, uncovered.
+            await expectUsable('session: two-option question');
+            for (const answer of [two, lower]) {
+              await answer.scrollIntoViewIfNeeded();
+              await expect(answer).toBeInViewport();
+              const box = await answer.boundingBox();
+              expect(box && box.y + box.height <= 430, 'the answer ends within the window').toBe(true);
+            }
+            // The lower answer, the one that lay below the window, takes the press (the card moves on soon after).
+            const slot = page.getByTestId((await current.first().getAttribute('data-testid')) ?? '');
+            await lower.click();
+            await expect(slot.getByTestId('two-option-1')).toHaveAttribute('aria-label', /your answer/);
+          } else await two.click();
+          seen.add('two');
+        }
       }
+      if (seen.size === 3 || round === 4) break;
+      if (await page.getByTestId('summary-continue').isVisible())
+        await page.getByTestId('summary-continue').click();
+      else await page.getByTestId('session-close').click();
+      await expect(page.getByTestId('board-canvas')).toBeVisible();
     }
     expect([...seen].sort()).toEqual(['four', 'reading', 'two']);
     if (await page.getByTestId('summary-continue').isVisible()) {
