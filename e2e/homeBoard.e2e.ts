@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn } from './journey';
+import { completeOnboarding, signIn, signUpToBoard } from './journey';
 
 test('a new user goes through onboarding to the board, opens a subject and starts a chapter session', async ({
   page,
@@ -71,4 +71,46 @@ test('a returning user lands on the board; the board shows the error state and r
   await second.getByTestId('home-retry').click();
   await expect(second.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
   await other.close();
+});
+
+test.describe('without the service worker (which would serve the held chunk from its cache)', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test("a signed-in student's reload shows Home's loading state from the first frame until the board", async ({
+    page,
+  }) => {
+    await signUpToBoard(page, '9000000003', 'Mira');
+    await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+    // Without the kept board the pathway's answer decides when the board comes.
+    await page.evaluate(() => window.localStorage.removeItem('keptPathway'));
+    let sharedChunkServed = false;
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      sharedChunkServed = true;
+      await route.continue();
+    });
+    // From the spinner's first frame on, every frame shows the spinner (the start's, then Home's) or the board.
+    await page.addInitScript(`(() => {
+      window.__framesWithout = 0;
+      let seen = false;
+      const tick = () => {
+        const shown = document.querySelector(
+          '[data-testid="start-home-loading"], [data-testid="main-loading"], [data-testid="home-loading"], [data-testid="board-canvas"]',
+        );
+        if (shown) seen = true;
+        else if (seen) window.__framesWithout += 1;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.getByTestId('start-home-loading')).toBeVisible({ timeout: 2000 });
+    await expect(page).toHaveTitle('Your revision board – Zorvi');
+    expect(sharedChunkServed).toBe(false);
+    await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
+    expect(sharedChunkServed).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout),
+    ).toBe(0);
+  });
 });

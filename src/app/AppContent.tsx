@@ -9,6 +9,7 @@ import { useAuth } from '../core/AuthProvider';
 import { firstScreenCommitted } from '../core/firstFrame';
 import type { PushControllerProps } from '../notifications/PushController';
 import { analytics } from '../platform/analytics';
+import { HomeLoading } from '../home/HomeLoading';
 import { APP_FONTS } from './appFonts';
 import { AppRootView } from './AppRootView';
 import { CheckNetworkWrapper } from './CheckNetworkWrapper';
@@ -43,20 +44,26 @@ const OnBoardingNavigator: React.ComponentType =
         return <loaded.OnBoardingNavigator />;
       };
 
-/** The main navigator inside the pathway data owner; both (and the pathway's record schemas) load on first use. */
+/**
+ * The main navigator inside the pathway data owner; both (and the pathway's record schemas) load on
+ * first use. Meanwhile Home's loading state stands in: it is what the start drew before, and what
+ * Home draws first.
+ */
 const MainInsidePathway: React.ComponentType =
   Platform.OS === 'web'
-    ? fetchedOnFirstUse(() =>
-        Promise.all([import('../home/pathway/PathwayDataProvider'), import('./MainNavigator')]).then(
-          ([pathway, main]) =>
-            function MainInsidePathwayLoaded() {
-              return (
-                <pathway.PathwayDataProvider>
-                  <main.MainNavigator />
-                </pathway.PathwayDataProvider>
-              );
-            },
-        ),
+    ? fetchedOnFirstUse(
+        () =>
+          Promise.all([import('../home/pathway/PathwayDataProvider'), import('./MainNavigator')]).then(
+            ([pathway, main]) =>
+              function MainInsidePathwayLoaded() {
+                return (
+                  <pathway.PathwayDataProvider>
+                    <main.MainNavigator />
+                  </pathway.PathwayDataProvider>
+                );
+              },
+          ),
+        { standIn: <HomeLoading testID="main-loading" /> },
       )()
     : function MainOnFirstUse() {
         const pathway =

@@ -54,6 +54,18 @@ describe('fetchedOnFirstUse', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ravi');
   });
 
+  it('draws the given stand-in instead of the background, for a component with a loading state of its own', async () => {
+    const { load, calls } = controlledLoad();
+    const Shown = fetchedOnFirstUse(load, { standIn: <Text testID="own-loading">Loading</Text> })();
+    render(<Shown name="Mira" />);
+
+    expect(screen.getByTestId('own-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => calls[0]!.resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Mira');
+    expect(screen.queryByTestId('own-loading')).toBeNull();
+  });
+
   it('loads once however often it is drawn and preloaded', async () => {
     const { load, calls } = controlledLoad();
     const fetched = fetchedOnFirstUse(load);

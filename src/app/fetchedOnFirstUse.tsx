@@ -23,11 +23,13 @@ export type FetchedOnFirstUse<P extends object> = {
  * its chunk (an `import()`) when it is first drawn or preloaded. A chunk that
  * cannot be fetched is asked for again every CHUNK_RETRY_MS, the background
  * standing in meanwhile, instead of failing the whole app. A component that
- * draws nothing of its own passes `drawsNothing`: nothing stands in for it.
+ * draws nothing of its own passes `drawsNothing`: nothing stands in for it;
+ * one whose first screen has a loading state of its own passes it as
+ * `standIn`, drawn instead of the background.
  */
 export function fetchedOnFirstUse<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-  options: { drawsNothing?: boolean } = {},
+  options: { drawsNothing?: boolean; standIn?: React.ReactElement } = {},
 ): FetchedOnFirstUse<P> {
   let pending: Promise<React.ComponentType<P>> | undefined;
   let loaded: React.ComponentType<P> | undefined;
@@ -43,7 +45,11 @@ export function fetchedOnFirstUse<P extends object>(
   function OnFirstUse(props: P): React.JSX.Element {
     return (
       <Suspense
-        fallback={options.drawsNothing ? null : <View testID="screen-loading" style={styles.background} />}
+        fallback={
+          options.drawsNothing
+            ? null
+            : (options.standIn ?? <View testID="screen-loading" style={styles.background} />)
+        }
       >
         <Lazy {...props} />
       </Suspense>
