@@ -83,7 +83,26 @@ describe('startApp (web)', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the font at once, beside the read', () => {
+  it.each([
+    ['the read', 'readSignIn'],
+    ['the font', 'loadWelcomeFonts'],
+  ] as const)('renders when %s throws instead of answering', async (_name, failing) => {
+    const register = jest.fn();
+    const facts: StartFacts = {
+      readSignIn: () => Promise.resolve({ loggedIn: false, onboardingComplete: false }),
+      loadWelcomeFonts: () => Promise.resolve(),
+      atRoot: () => true,
+      waitCapMs: 1000,
+      [failing]: () => {
+        throw new Error('no store here');
+      },
+    };
+    startApp(register, facts);
+    await flush();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the font beside the read', async () => {
     const loadWelcomeFonts = jest.fn(() => new Promise<void>(() => undefined));
     startApp(jest.fn(), {
       readSignIn: () => new Promise<StoredSignIn>(() => undefined),
@@ -91,6 +110,7 @@ describe('startApp (web)', () => {
       atRoot: () => true,
       waitCapMs: 1000,
     });
+    await flush();
     expect(loadWelcomeFonts).toHaveBeenCalledTimes(1);
   });
 });

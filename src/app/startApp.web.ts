@@ -38,10 +38,13 @@ export function startApp(register: () => void, facts: StartFacts = startFacts): 
     register();
   };
   const cap = setTimeout(start, facts.waitCapMs);
-  // Asked for beside the read: on a slow line the preloaded file may still be on its way.
-  const fonts = facts.loadWelcomeFonts().catch(() => undefined);
-  facts
-    .readSignIn()
+  // Asked for beside the read: on a slow line the preloaded file may still be on its way. Both are
+  // called from a promise, so that one that throws at once still lets the app start.
+  const fonts = Promise.resolve()
+    .then(facts.loadWelcomeFonts)
+    .catch(() => undefined);
+  Promise.resolve()
+    .then(facts.readSignIn)
     .then((signIn) => (!signIn.loggedIn && facts.atRoot() ? fonts : undefined))
     .then(start, start);
 }
