@@ -11,8 +11,9 @@
  * - Signed in (the app's builds only): the student signs in once per build in
  *   a browser profile; each run starts a fresh browser on a copy of it with
  *   its caches emptied (so only the stored sign-in remains) and times from
- *   navigation to Home drawn (`home-loading` or `board-canvas`) and to the
- *   board drawn (`board-canvas`); then, 1.5 s later, from the first press of
+ *   navigation to Home's loading state first drawn (the start's own,
+ *   `start-home-loading`, or Home's), to Home drawn (`home-loading` or
+ *   `board-canvas`) and to the board drawn (`board-canvas`); then, 1.5 s later, from the first press of
  *   "AI Revision" to its first card drawn (the session's code is not part of
  *   the first screen).
  *
@@ -67,7 +68,12 @@ const byTestId = (...ids: string[]): string => ids.map((id) => `[data-testid="${
 const MARKS = {
   welcome: { first: byTestId('welcome-version') },
   blank: { first: byTestId('blank-ready') },
-  home: { first: byTestId('home-loading', 'board-canvas'), board: byTestId('board-canvas') },
+  home: {
+    // Home's loading state as the start draws it before the rest of the app is in, or as Home draws it.
+    loading: byTestId('start-home-loading', 'main-loading', 'home-loading', 'board-canvas'),
+    first: byTestId('home-loading', 'board-canvas'),
+    board: byTestId('board-canvas'),
+  },
 } as const;
 
 type Marks = Readonly<Record<string, string>>;
@@ -348,7 +354,7 @@ async function measureAll(
       const start = await signedInStart(profiles.get(variant)!, urls[variants.indexOf(variant)]!);
       results.get(variant)!.signedIn.push(start);
       console.log(
-        `signed in, ${variant.label}: Home ${start.marks.first!.toFixed(0)} ms, board ${start.marks.board!.toFixed(0)} ms, ` +
+        `signed in, ${variant.label}: loading state ${start.marks.loading!.toFixed(0)} ms, Home ${start.marks.first!.toFixed(0)} ms, board ${start.marks.board!.toFixed(0)} ms, ` +
           `first press ${start.firstPressMs!.toFixed(0)} ms`,
       );
     });
@@ -383,6 +389,9 @@ function figureRows(all: readonly Measured[]): string[] {
     ),
     row('signed out: JS over the wire (compressed)', (m) =>
       mb(median(m.signedOut.map((s) => s.jsTransferBytes))),
+    ),
+    row(`signed in: Home's loading state drawn, median of ${RUNS}`, (m) =>
+      spread(markTimes(m.signedIn, 'loading')),
     ),
     row(`signed in: Home drawn, median of ${RUNS}`, (m) => spread(markTimes(m.signedIn, 'first'))),
     row('signed in: the board drawn', (m) => spread(markTimes(m.signedIn, 'board'))),
