@@ -37,6 +37,7 @@ function renderStart(
   atRoot = true,
   loadFonts: () => Promise<void> = () => Promise.resolve(),
   watchChunk: (listener: ChunkListener) => () => void = () => () => undefined,
+  welcomeFonts: () => Promise<boolean> = () => Promise.resolve(true),
 ): void {
   render(
     <AuthProvider>
@@ -44,6 +45,7 @@ function renderStart(
         baseUrl="http://api.test"
         loadShell={load}
         loadFonts={loadFonts}
+        welcomeFonts={welcomeFonts}
         watchChunk={watchChunk}
         atRoot={atRoot}
       />
@@ -115,6 +117,16 @@ describe('the web start before the rest of the app is in', () => {
     await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId(drawn)).toBeOnTheScreen();
     expect(screen.queryByTestId('start-home-loading') !== null).toBe(drawn === 'start-home');
+    expect(screen.queryByTestId('lets-go-button')).toBeNull();
+    await shell.arrive();
+    expect(screen.getByTestId('shell')).toBeOnTheScreen();
+  });
+
+  it('leaves the welcome to the shell where the page names no font file for it', async () => {
+    const shell = shellOnCall();
+    renderStart(shell.load, true, undefined, undefined, () => Promise.resolve(false));
+    await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('start-background')).toBeOnTheScreen();
     expect(screen.queryByTestId('lets-go-button')).toBeNull();
     await shell.arrive();
     expect(screen.getByTestId('shell')).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,12 +9,12 @@ import { afterSharedChunk, watchSharedChunk, type SharedChunkState } from '../co
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
 import { atSiteRoot } from './atSiteRoot';
-import { APP_FONTS, WELCOME_FONTS } from './appFonts';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
 import { NoInternet, OFFLINE_BANNER_SHARE } from './NoInternet';
 import { pageTitle } from './pageTitle';
 import { firstScreenStage } from './firstScreenStage';
+import { loadWelcomeFonts, welcomeFontsSettled } from './welcomeFonts';
 import { colors } from './theme';
 
 type ShellProps = { baseUrl: string };
@@ -38,7 +37,11 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
   return <StartBeforeShell baseUrl={baseUrl} loadShell={webShell.preload} atRoot={atSiteRoot()} />;
 }
 
-const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
+/** All the app's fonts, with the font library: after the shared chunk, which holds that library. */
+const loadAppFonts = (): Promise<void> =>
+  afterSharedChunk()
+    .then(() => import('./loadAppFonts'))
+    .then((fonts) => fonts.loadAppFonts());
 
 /**
  * The web build's start until the shell is in. A signed-out student at the
@@ -54,24 +57,37 @@ export function StartBeforeShell({
   baseUrl,
   loadShell,
   loadFonts = loadAppFonts,
+  welcomeFonts = loadWelcomeFonts,
   watchChunk = watchSharedChunk,
   atRoot,
 }: ShellProps & {
   loadShell: () => Promise<ShellComponent>;
-  /** All the app's fonts (the welcome's own are asked for by `useFonts`). */
+  /** All the app's fonts. */
   loadFonts?: () => Promise<void>;
+  /** The welcome's own font: true once it can be drawn (see `loadWelcomeFonts`). */
+  welcomeFonts?: () => Promise<boolean>;
   /** How the fetches of the shared chunk go (see `watchSharedChunk`). */
   watchChunk?: (listener: (state: SharedChunkState) => void) => () => void;
   atRoot: boolean;
 }): React.JSX.Element {
   const { loggedIn, onboardingState, restored } = useAuth();
-  const [fontsLoaded, fontError] = useFonts(WELCOME_FONTS);
+  // Settled already when the start waited for it before the first render.
+  const [welcomeFontsDrawable, setWelcomeFontsDrawable] = useState(welcomeFontsSettled);
   const [Shell, setShell] = useState<ShellComponent | null>(null);
   const [letsGoPressed, setLetsGoPressed] = useState(false);
   // The shared chunk could not be fetched (offline): the network gate's banner, until it comes.
   const [chunkFailed, setChunkFailed] = useState(false);
   const { height } = useWindowDimensions();
   useEffect(() => watchChunk((state) => setChunkFailed(state === 'failed')), [watchChunk]);
+  useEffect(() => {
+    let live = true;
+    void welcomeFonts().then((drawable) => {
+      if (live) setWelcomeFontsDrawable(drawable);
+    });
+    return () => {
+      live = false;
+    };
+  }, [welcomeFonts]);
   const standalone = useRef<View>(null);
   // Whether the keyboard's (or screen reader's) focus was on the welcome drawn alone when the shell took over.
   const focusHandedOver = useRef(false);
@@ -80,7 +96,7 @@ export function StartBeforeShell({
     restored,
     loggedIn,
     onboarded: onboardingState,
-    fontsReady: fontsLoaded || fontError !== null,
+    fontsReady: welcomeFontsDrawable === true,
     atRoot,
   });
 

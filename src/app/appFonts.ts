@@ -1,9 +1,13 @@
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Ledger_400Regular } from '@expo-google-fonts/ledger';
 
 import { fonts } from './theme';
+
+// The file itself: the package's index also brings its font hook, and with it the font library, into the
+// web build's start, which draws the welcome before that library is fetched.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset's module id, as the package's index gives it
+const Ledger_400Regular = require('@expo-google-fonts/ledger/Ledger_400Regular.ttf') as number;
 
 /**
  * The app's own fonts under the names the screens use. Lato ships no 500 or
@@ -27,3 +31,6 @@ export const WELCOME_FONTS = {
   [fonts.regular]: Lato_400Regular,
   [fonts.medium]: Lato_400Regular,
 };
+
+/** The welcome's font families (see `WELCOME_FONTS`). */
+export const WELCOME_FONT_FAMILIES: readonly string[] = Object.keys(WELCOME_FONTS);

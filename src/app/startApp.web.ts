@@ -1,8 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import { readStoredSignInEarly, type StoredSignIn } from '../core/storedSignIn';
-import { WELCOME_FONTS } from './appFonts';
 import { atSiteRoot } from './atSiteRoot';
+import { loadWelcomeFonts } from './welcomeFonts';
 
 /** How long the first render waits at most for what it draws from (a store that never answers). */
 export const FIRST_RENDER_WAIT_CAP_MS = 1000;
@@ -10,14 +8,14 @@ export const FIRST_RENDER_WAIT_CAP_MS = 1000;
 export interface StartFacts {
   readSignIn: () => Promise<StoredSignIn>;
   /** The welcome screen's font; the page has preloaded its file. */
-  loadWelcomeFonts: () => Promise<void>;
+  loadWelcomeFonts: () => Promise<unknown>;
   atRoot: () => boolean;
   waitCapMs: number;
 }
 
 const startFacts: StartFacts = {
   readSignIn: readStoredSignInEarly,
-  loadWelcomeFonts: () => loadAsync(WELCOME_FONTS),
+  loadWelcomeFonts,
   atRoot: atSiteRoot,
   waitCapMs: FIRST_RENDER_WAIT_CAP_MS,
 };

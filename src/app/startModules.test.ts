@@ -34,11 +34,17 @@ function librariesEvaluatedBy(
 
 describe('the start path', () => {
   afterEach(() => {
-    for (const library of [...WATCHED, ...RECORDS]) jest.dontMock(library);
+    for (const library of [...WATCHED, ...RECORDS, 'expo-font']) jest.dontMock(library);
   });
 
   it('reading the root evaluates neither zod, axios nor the navigation library', () => {
     expect(librariesEvaluatedBy('./App')).toEqual([]);
+  });
+
+  it('reading the root evaluates no font library: the web start loads the welcome font itself', () => {
+    expect(librariesEvaluatedBy('./App', ['expo-font'])).toEqual([]);
+    expect(librariesEvaluatedBy('./welcomeFonts.web', ['expo-font'])).toEqual([]);
+    expect(librariesEvaluatedBy('./loadAppFonts', ['expo-font'])).toEqual(['expo-font']);
   });
 
   it('the API client, read on first use, brings both', () => {
