@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn, signUpToBoard } from './journey';
+import { completeOnboarding, signIn, signUpToBoard, watchFramesWithout } from './journey';
 
 test('a new user goes through onboarding to the board, opens a subject and starts a chapter session', async ({
   page,
@@ -90,27 +90,16 @@ test.describe('without the service worker (which would serve the held chunk from
       await route.continue();
     });
     // From the spinner's first frame on, every frame shows the spinner (the start's, then Home's) or the board.
-    await page.addInitScript(`(() => {
-      window.__framesWithout = 0;
-      let seen = false;
-      const tick = () => {
-        const shown = document.querySelector(
-          '[data-testid="start-home-loading"], [data-testid="main-loading"], [data-testid="home-loading"], [data-testid="board-canvas"]',
-        );
-        if (shown) seen = true;
-        else if (seen) window.__framesWithout += 1;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
+    const framesWithout = await watchFramesWithout(
+      page,
+      '[data-testid="start-home-loading"], [data-testid="main-loading"], [data-testid="home-loading"], [data-testid="board-canvas"]',
+    );
     await page.reload({ waitUntil: 'commit' });
     await expect(page.getByTestId('start-home-loading')).toBeVisible({ timeout: 2000 });
     await expect(page).toHaveTitle('Your revision board – Zorvi');
     expect(sharedChunkServed).toBe(false);
     await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
     expect(sharedChunkServed).toBe(true);
-    expect(
-      await page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout),
-    ).toBe(0);
+    expect(await framesWithout()).toBe(0);
   });
 });

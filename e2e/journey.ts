@@ -14,6 +14,25 @@ export async function welcomeAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('start-welcome')).toHaveCount(0);
 }
 
+/**
+ * Watches every animation frame from the page's next load on: from the first
+ * frame in which `selector` matches, counts the frames in which it does not.
+ * Returns the reader of that count.
+ */
+export async function watchFramesWithout(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.addInitScript(`(() => {
+    window.__framesWithout = 0;
+    let seen = false;
+    const tick = () => {
+      if (document.querySelector(${JSON.stringify(selector)})) seen = true;
+      else if (seen) window.__framesWithout += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  return () => page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout);
+}
+
 /** Signs in through the sign-in screens with the test server's fixed code. */
 export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByTestId('lets-go-button').click();

@@ -1,6 +1,6 @@
 import { E2E_API_URL, E2E_OTP } from './e2eSettings';
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn, welcomeAtRest } from './journey';
+import { completeOnboarding, signIn, watchFramesWithout, welcomeAtRest } from './journey';
 
 test('a new user signs in, stays signed in across a reload, sees the offline banner and signs out', async ({
   page,
@@ -79,17 +79,10 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
     await route.continue();
   });
   // From the welcome's first frame on, every frame shows the welcome or the phone step.
-  await page.addInitScript(`(() => {
-    window.__framesWithout = 0;
-    let seen = false;
-    const tick = () => {
-      const shown = document.querySelector('[data-testid="lets-go-button"], [data-testid="phone-input"]');
-      if (shown) seen = true;
-      else if (seen) window.__framesWithout += 1;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  const framesWithout = await watchFramesWithout(
+    page,
+    '[data-testid="lets-go-button"], [data-testid="phone-input"]',
+  );
 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('lets-go-button')).toBeVisible({ timeout: 2000 });
@@ -103,9 +96,7 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
   // Closed, the phone step leaves the welcome behind it, now with the configured version.
   await page.getByTestId('auth-close-button').click();
   await expect(page.getByTestId('welcome-version')).toHaveText(splash.version.text);
-  expect(await page.evaluate(() => (window as unknown as { __framesWithout: number }).__framesWithout)).toBe(
-    0,
-  );
+  expect(await framesWithout()).toBe(0);
 });
 
 test('the keyboard focus on the welcome stays on "Let\'s Go" when the rest of the app takes its place', async ({

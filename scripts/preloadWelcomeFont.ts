@@ -4,10 +4,8 @@
  * that it downloads beside the start's chunk instead of after the chunk has
  * run and asked for it. Over a slow connection (1600 kbit/s, 150 ms round
  * trip) the welcome came 1428 → 1257 ms after navigation with it; on
- * loopback it makes no difference. The start loads the welcome's font
- * families from this link's file (`src/app/welcomeFonts.web.ts`), so it
- * must be the one `WELCOME_FONTS` names (`src/app/appFonts.ts`, checked by
- * its test); a page without it leaves the welcome to the rest of the app.
+ * loopback it makes no difference. The file must be the one the start
+ * waits for (`WELCOME_FONTS` in `src/app/appFonts.ts`, checked by its test).
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -122,7 +122,7 @@ describe('the web start before the rest of the app is in', () => {
     expect(screen.getByTestId('shell')).toBeOnTheScreen();
   });
 
-  it('leaves the welcome to the shell where the page names no font file for it', async () => {
+  it('leaves the welcome to the shell where its font cannot be loaded before it', async () => {
     const shell = shellOnCall();
     renderStart(shell.load, true, undefined, undefined, () => Promise.resolve(false));
     await waitFor(() => expect(shell.load).toHaveBeenCalledTimes(1));

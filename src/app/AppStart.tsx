@@ -8,13 +8,14 @@ import { HomeLoading } from '../home/HomeLoading';
 import { afterSharedChunk, watchSharedChunk, type SharedChunkState } from '../core/afterSharedChunk';
 import { afterFirstFrame, firstScreenCommitted } from '../core/firstFrame';
 import { AppConfigProvider } from './AppConfigProvider';
+import { APP_FONTS } from './appFonts';
 import { atSiteRoot } from './atSiteRoot';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { focusedElement, moveFocus } from './moveFocus';
 import { NoInternet, OFFLINE_BANNER_SHARE } from './NoInternet';
 import { pageTitle } from './pageTitle';
 import { firstScreenStage } from './firstScreenStage';
-import { loadWelcomeFonts, welcomeFontsSettled } from './welcomeFonts';
+import { loadFontFaces, loadWelcomeFonts, welcomeFontsSettled } from './fontFaces';
 import { colors } from './theme';
 
 type ShellProps = { baseUrl: string };
@@ -37,11 +38,17 @@ export function AppStart({ baseUrl }: ShellProps): React.JSX.Element {
   return <StartBeforeShell baseUrl={baseUrl} loadShell={webShell.preload} atRoot={atSiteRoot()} />;
 }
 
-/** All the app's fonts, with the font library: after the shared chunk, which holds that library. */
+/**
+ * All the app's fonts: their files at once, through the browser; then the font library (in the shared
+ * chunk), which finds them in, so that the shell's font hook has them from its first render.
+ */
 const loadAppFonts = (): Promise<void> =>
-  afterSharedChunk()
-    .then(() => import('./loadAppFonts'))
-    .then((fonts) => fonts.loadAppFonts());
+  Promise.all([
+    loadFontFaces(APP_FONTS),
+    afterSharedChunk()
+      .then(() => import('./loadAppFonts'))
+      .then((fonts) => fonts.loadAppFonts()),
+  ]).then(() => undefined);
 
 /**
  * The web build's start until the shell is in. A signed-out student at the

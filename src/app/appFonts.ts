@@ -31,6 +31,3 @@ export const WELCOME_FONTS = {
   [fonts.regular]: Lato_400Regular,
   [fonts.medium]: Lato_400Regular,
 };
-
-/** The welcome's font families (see `WELCOME_FONTS`). */
-export const WELCOME_FONT_FAMILIES: readonly string[] = Object.keys(WELCOME_FONTS);

@@ -9,7 +9,7 @@ export interface FirstScreenFacts {
   loggedIn: boolean;
   /** The stored onboarding flag: a signed-in student who has it starts at Home. */
   onboarded: boolean;
-  /** The welcome's font is in, or failed to come (not where the page names no file for it). */
+  /** The welcome's font is in, or failed to come (not where its file's address is unknown). */
   fontsReady: boolean;
   /** The page's address is the site's root, where the sign-in navigator shows the welcome screen. */
   atRoot: boolean;

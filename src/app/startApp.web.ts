@@ -1,6 +1,6 @@
 import { readStoredSignInEarly, type StoredSignIn } from '../core/storedSignIn';
 import { atSiteRoot } from './atSiteRoot';
-import { loadWelcomeFonts } from './welcomeFonts';
+import { loadWelcomeFonts } from './fontFaces';
 
 /** How long the first render waits at most for what it draws from (a store that never answers). */
 export const FIRST_RENDER_WAIT_CAP_MS = 1000;

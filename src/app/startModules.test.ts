@@ -43,7 +43,7 @@ describe('the start path', () => {
 
   it('reading the root evaluates no font library: the web start loads the welcome font itself', () => {
     expect(librariesEvaluatedBy('./App', ['expo-font'])).toEqual([]);
-    expect(librariesEvaluatedBy('./welcomeFonts.web', ['expo-font'])).toEqual([]);
+    expect(librariesEvaluatedBy('./fontFaces.web', ['expo-font'])).toEqual([]);
     expect(librariesEvaluatedBy('./loadAppFonts', ['expo-font'])).toEqual(['expo-font']);
   });
 

@@ -72,6 +72,23 @@ function failOn(key: string, operation: 'read' | 'remove', failure: Error): void
   }
 }
 
+/** The stored onboarding flag is read at once but answered only when the returned function is called. */
+function holdFlagRead(): () => void {
+  let release: () => void = () => undefined;
+  intercept(
+    AsyncStorage.getItem,
+    (original) =>
+      (...args: Parameters<typeof AsyncStorage.getItem>) =>
+        args[0] === 'onboardingComplete'
+          ? new Promise<string | null>((resolve) => {
+              const read = original(...args);
+              release = () => resolve(read);
+            })
+          : original(...args),
+  );
+  return () => release();
+}
+
 beforeEach(() => {
   latest = null;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -135,17 +152,7 @@ describe('AuthProvider start-up restore', () => {
 
   it('counts as restored only once both the token and the onboarding flag are read', async () => {
     await seed({ token: 'tok-abc', onboardingComplete: 'true' });
-    let releaseFlag: () => void = () => undefined;
-    intercept(
-      AsyncStorage.getItem,
-      (original) =>
-        (...args: Parameters<typeof AsyncStorage.getItem>) =>
-          args[0] === 'onboardingComplete'
-            ? new Promise<string | null>((resolve) => {
-                releaseFlag = () => resolve(original(...args));
-              })
-            : original(...args),
-    );
+    const releaseFlag = holdFlagRead();
     await renderProvider();
     expect(auth()).toMatchObject({ onboardingState: false, restored: false });
     await act(async () => releaseFlag());
@@ -155,19 +162,7 @@ describe('AuthProvider start-up restore', () => {
 
   it('keeps a flag written before the start-up read comes back', async () => {
     await seed({ onboardingComplete: 'true' });
-    let releaseFlag: () => void = () => undefined;
-    intercept(
-      AsyncStorage.getItem,
-      (original) =>
-        (...args: Parameters<typeof AsyncStorage.getItem>) =>
-          args[0] === 'onboardingComplete'
-            ? new Promise<string | null>((resolve) => {
-                // Read now, answered later.
-                const read = original(...args);
-                releaseFlag = () => resolve(read);
-              })
-            : original(...args),
-    );
+    const releaseFlag = holdFlagRead();
     await renderProvider();
     await act(() => auth().setIsOnboardingComplete(false));
     await act(async () => releaseFlag());

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import type { DrawingProps } from './DrawingProps';
+import type { SvgFrameProps } from './svgElementProps';
 
 export type DrawingFrame = {
   /** The drawing's own coordinate box, "minX minY width height". */
@@ -10,21 +10,6 @@ export type DrawingFrame = {
   defaultWidth: number;
   defaultHeight: number;
 };
-
-type SvgFrameProps = Pick<
-  SvgProps,
-  | 'width'
-  | 'height'
-  | 'viewBox'
-  | 'accessible'
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  | 'accessibilityElementsHidden'
-  | 'importantForAccessibility'
-  | 'role'
-  | 'aria-label'
-  | 'aria-hidden'
->;
 
 /**
  * The <Svg> props for a drawing: its size and its accessibility.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 /** The <Svg> props the drawings give: size, frame and accessibility (see `drawingSvgProps`). */
-export type DrawnSvgProps = Pick<
+export type SvgFrameProps = Pick<
   SvgProps,
   | 'width'
   | 'height'
@@ -15,7 +15,9 @@ export type DrawnSvgProps = Pick<
   | 'role'
   | 'aria-label'
   | 'aria-hidden'
-> & { children?: ReactNode };
+>;
+
+export type DrawnSvgProps = SvgFrameProps & { children?: ReactNode };
 
 /** How a shape or group is painted. */
 export type DrawnPaintProps = {
