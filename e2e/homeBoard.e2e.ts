@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn, signUpToBoard, watchFramesWithout } from './journey';
+import { completeOnboarding, holdSharedChunk, signIn, signUpToBoard, watchFramesWithout } from './journey';
 
 test('a new user goes through onboarding to the board, opens a subject and starts a chapter session', async ({
   page,
@@ -83,12 +83,7 @@ test.describe('without the service worker (which would serve the held chunk from
     await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
     // Without the kept board the pathway's answer decides when the board comes.
     await page.evaluate(() => window.localStorage.removeItem('keptPathway'));
-    let sharedChunkServed = false;
-    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      sharedChunkServed = true;
-      await route.continue();
-    });
+    const sharedChunkServed = await holdSharedChunk(page, 1500);
     // From the spinner's first frame on, every frame shows the spinner (the start's, then Home's) or the board.
     const framesWithout = await watchFramesWithout(
       page,
@@ -97,9 +92,9 @@ test.describe('without the service worker (which would serve the held chunk from
     await page.reload({ waitUntil: 'commit' });
     await expect(page.getByTestId('start-home-loading')).toBeVisible({ timeout: 2000 });
     await expect(page).toHaveTitle('Your revision board – Zorvi');
-    expect(sharedChunkServed).toBe(false);
+    expect(sharedChunkServed()).toBe(false);
     await expect(page.getByTestId('board-canvas')).toBeVisible({ timeout: 20_000 });
-    expect(sharedChunkServed).toBe(true);
+    expect(sharedChunkServed()).toBe(true);
     expect(await framesWithout()).toBe(0);
   });
 });

@@ -15,6 +15,20 @@ export async function welcomeAtRest(page: Page): Promise<void> {
 }
 
 /**
+ * Holds the chunk of modules shared by the later chunks back for `ms`, as on
+ * a slow connection. Returns whether it has been served yet.
+ */
+export async function holdSharedChunk(page: Page, ms: number): Promise<() => boolean> {
+  let served = false;
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    served = true;
+    await route.continue();
+  });
+  return () => served;
+}
+
+/**
  * Watches every animation frame from the page's next load on: from the first
  * frame in which `selector` matches, counts the frames in which it does not.
  * Returns the reader of that count.

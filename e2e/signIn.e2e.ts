@@ -1,6 +1,6 @@
 import { E2E_API_URL, E2E_OTP } from './e2eSettings';
 import { expect, test } from './fixtures';
-import { completeOnboarding, signIn, watchFramesWithout, welcomeAtRest } from './journey';
+import { completeOnboarding, holdSharedChunk, signIn, watchFramesWithout, welcomeAtRest } from './journey';
 
 test('a new user signs in, stays signed in across a reload, sees the offline banner and signs out', async ({
   page,
@@ -71,13 +71,7 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
   request,
 }) => {
   const splash = (await (await request.get(`${E2E_API_URL}/splash`)).json()) as { version: { text: string } };
-  // The chunk of modules shared by the later chunks, held back as on a slow connection.
-  let sharedChunkServed = false;
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 2500));
-    sharedChunkServed = true;
-    await route.continue();
-  });
+  const sharedChunkServed = await holdSharedChunk(page, 2500);
   // From the welcome's first frame on, every frame shows the welcome or the phone step.
   const framesWithout = await watchFramesWithout(
     page,
@@ -87,12 +81,12 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('lets-go-button')).toBeVisible({ timeout: 2000 });
   await expect(page).toHaveTitle('Welcome – Zorvi');
-  expect(sharedChunkServed).toBe(false);
+  expect(sharedChunkServed()).toBe(false);
   await page.getByTestId('lets-go-button').click();
   await expect(page.getByTestId('lets-go-button')).toHaveAttribute('aria-busy', 'true');
 
   await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 15_000 });
-  expect(sharedChunkServed).toBe(true);
+  expect(sharedChunkServed()).toBe(true);
   // Closed, the phone step leaves the welcome behind it, now with the configured version.
   await page.getByTestId('auth-close-button').click();
   await expect(page.getByTestId('welcome-version')).toHaveText(splash.version.text);
@@ -102,16 +96,11 @@ test('the welcome is drawn before the rest of the app has downloaded, and a pres
 test('the keyboard focus on the welcome stays on "Let\'s Go" when the rest of the app takes its place', async ({
   page,
 }) => {
-  let sharedChunkServed = false;
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    sharedChunkServed = true;
-    await route.continue();
-  });
+  const sharedChunkServed = await holdSharedChunk(page, 1500);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('start-welcome')).toBeVisible();
   await page.getByTestId('lets-go-button').focus();
-  expect(sharedChunkServed).toBe(false);
+  expect(sharedChunkServed()).toBe(false);
   await welcomeAtRest(page);
   await expect(page.getByTestId('lets-go-button')).toBeFocused();
   await page.keyboard.press('Enter');
